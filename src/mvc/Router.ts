@@ -1,0 +1,38 @@
+// Hash-style routes such as `bankProductDetail/:pid/:module`. Every redirect dispatches, even to
+// the address already current; an address no route matches does nothing.
+
+export interface Route {
+  pattern: string;
+  run(params: string[]): void;
+}
+
+interface Compiled {
+  re: RegExp;
+  run(params: string[]): void;
+}
+
+export class Router {
+  private routes: Compiled[] = [];
+
+  add(route: Route): void {
+    const parts = route.pattern.split('/').map((p) => (p.startsWith(':') ? '([^/]+)' : escapeRe(p)));
+    this.routes.push({ re: new RegExp(`^${parts.join('/')}$`), run: route.run });
+  }
+
+  /** Runs the first route that matches; false when none does. */
+  dispatch(url: string): boolean {
+    const path = url.replace(/^#/, '');
+    for (const r of this.routes) {
+      const m = r.re.exec(path);
+      if (m) {
+        r.run(m.slice(1).map((s) => decodeURIComponent(s)));
+        return true;
+      }
+    }
+    return false;
+  }
+}
+
+function escapeRe(s: string): string {
+  return s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
