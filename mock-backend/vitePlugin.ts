@@ -1,6 +1,19 @@
 import type { Plugin } from 'vite';
+import { createDemoBackend } from './handler.ts';
 
-// Placeholder until the demo backend lands; mounted into the dev and preview servers.
+function log(line: string): void {
+  console.log(`[demo-backend] ${line}`);
+}
+
+/** Mounts the demo backend into the dev and preview servers, so app and backend share an origin. */
 export function demoBackendPlugin(): Plugin {
-  return { name: 'demo-backend' };
+  return {
+    name: 'demo-backend',
+    configureServer(server) {
+      server.middlewares.use(createDemoBackend({ log }).handle);
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(createDemoBackend({ log }).handle);
+    },
+  };
 }

@@ -2,7 +2,13 @@ import { createKitContext } from './kit/KitContext';
 import { Container } from './kit/Container';
 import { Component } from './kit/Component';
 
-const clock = { now: () => 0, setTimeout: () => 0, clearTimeout() {}, setInterval: () => 0, clearInterval() {} };
+const clock = {
+  now: () => 0,
+  setTimeout: () => 0,
+  clearTimeout() {},
+  setInterval: () => 0,
+  clearInterval() {},
+};
 
 test('a container adds, finds and destroys children', () => {
   const ctx = createKitContext(document, clock, document.body, false);

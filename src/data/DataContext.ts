@@ -10,6 +10,6 @@ export interface DataContext {
   randomUUID(): string;
   /** Full address of an endpoint key, or null when the table lacks the key. */
   getUrl(key: string): string | null;
-  /** Canned rows for an address (test flag on), or null. */
-  getTestData(url: string): unknown;
+  /** Canned rows for an address (test flag on), or null; the table loads only when first asked. */
+  getTestData(url: string): Promise<unknown>;
 }

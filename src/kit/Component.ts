@@ -24,7 +24,11 @@ type Ctor<A extends unknown[], T> = new (ctx: KitContext, ...args: A) => T;
 export class Component<C extends ComponentConfig = ComponentConfig> extends Observable {
   static viewType = 'component';
 
-  static create<A extends unknown[], T extends Component>(this: Ctor<A, T>, ctx: KitContext, ...args: A): T {
+  static create<A extends unknown[], T extends Component>(
+    this: Ctor<A, T>,
+    ctx: KitContext,
+    ...args: A
+  ): T {
     const c = new this(ctx, ...args);
     c.boot();
     return c;

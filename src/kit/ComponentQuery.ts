@@ -23,7 +23,11 @@ function parse(selector: string): Step[][] {
   if (hit) return hit;
   const alternatives = selector.split(',').map((alt) => {
     const steps: Step[] = [];
-    const tokens = alt.trim().replace(/\s*>\s*/g, ' > ').split(/\s+/).filter(Boolean);
+    const tokens = alt
+      .trim()
+      .replace(/\s*>\s*/g, ' > ')
+      .split(/\s+/)
+      .filter(Boolean);
     let comb: ' ' | '>' = ' ';
     for (const t of tokens) {
       if (t === '>') {
@@ -43,7 +47,8 @@ function parseCompound(token: string): Compound {
   const m = /^([A-Za-z_*][\w-]*)?(?:#([\w-]+))?((?:\[[^\]]+\])*)$/.exec(token);
   if (!m) throw new Error(`Bad selector part: ${token}`);
   const attrs: [string, string][] = [];
-  for (const a of (m[3] ?? '').matchAll(/\[([\w-]+)=["']?([^\]"']*)["']?\]/g)) attrs.push([a[1]!, a[2]!]);
+  for (const a of (m[3] ?? '').matchAll(/\[([\w-]+)=["']?([^\]"']*)["']?\]/g))
+    attrs.push([a[1]!, a[2]!]);
   const type = m[1] && m[1] !== '*' ? m[1] : undefined;
   return { type, name: m[2], attrs };
 }
@@ -68,7 +73,9 @@ function matchSteps(c: Component, steps: Step[], i: number): boolean {
 }
 
 export function matches(c: Component, selector: string): boolean {
-  return parse(selector).some((steps) => steps.length > 0 && matchSteps(c, steps, steps.length - 1));
+  return parse(selector).some(
+    (steps) => steps.length > 0 && matchSteps(c, steps, steps.length - 1),
+  );
 }
 
 /** The live components of one app, in creation order. */

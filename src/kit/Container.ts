@@ -21,6 +21,8 @@ export class Container<C extends ContainerConfig = ContainerConfig> extends Comp
 
   protected items: Component[] = [];
   protected activeIndex = -1;
+  /** True while the configured items are added: nobody outside hears of a component's own build. */
+  protected building = false;
 
   constructor(ctx: KitContext, config?: C) {
     super(ctx, config);
@@ -35,9 +37,28 @@ export class Container<C extends ContainerConfig = ContainerConfig> extends Comp
     const layout = this.config.layout ?? 'auto';
     this.el.classList.add('x-container', `x-layout-${layout}`);
     if (this.config.scrollable) this.el.classList.add('x-scroll');
-    for (const item of this.config.items ?? []) this.add(item);
-    if (layout === 'card' && this.items.length) this.setActiveItem(this.config.activeItem ?? 0);
+    this.building = true;
+    try {
+      for (const item of this.initialItems()) this.add(item);
+      if (layout === 'card' && this.items.length) this.setActiveItem(this.config.activeItem ?? 0);
+    } finally {
+      this.building = false;
+    }
   }
+
+  /** The children the container starts with (no `add` or `activeitemchange` is fired for them). */
+  protected initialItems(): Component[] {
+    return this.config.items ?? [];
+  }
+
+  /** Puts a child's element in place; `items` already holds it at `at`. */
+  protected placeChild(item: Component, at: number): void {
+    const next = this.items[at + 1];
+    this.bodyEl.insertBefore(item.el, next && next.el.parentNode === this.bodyEl ? next.el : null);
+  }
+
+  /** Runs after a child left `items`, before `remove` is fired. */
+  protected childRemoved(_item: Component, _index: number): void {}
 
   get layout(): Layout {
     return this.config.layout ?? 'auto';
@@ -67,11 +88,10 @@ export class Container<C extends ContainerConfig = ContainerConfig> extends Comp
     if (old >= 0) this.items.splice(old, 1);
     this.items.splice(at, 0, item);
     item.parent = this;
-    const next = this.items[at + 1];
-    this.bodyEl.insertBefore(item.el, next && next.el.parentNode === this.bodyEl ? next.el : null);
     if (this.layout === 'card' && this.activeIndex >= at && old < 0) this.activeIndex++;
+    this.placeChild(item, at);
     this.applyCard(item, false);
-    this.fire('add', this, item, at);
+    if (!this.building) this.fire('add', this, item, at);
     if (this.layout === 'card' && this.activeIndex < 0) this.setActiveItem(at);
     return item;
   }
@@ -85,6 +105,7 @@ export class Container<C extends ContainerConfig = ContainerConfig> extends Comp
       if (i === this.activeIndex) this.activeIndex = -1;
       else if (i < this.activeIndex) this.activeIndex--;
     }
+    this.childRemoved(item, i);
     this.fire('remove', this, item, i);
     if (destroy) {
       item.parent = null;
@@ -125,7 +146,7 @@ export class Container<C extends ContainerConfig = ContainerConfig> extends Comp
     }
     if (prev) prev.fire('deactivate', prev, this);
     next.fire('activate', next, this);
-    this.fire('activeitemchange', this, next, prev);
+    if (!this.building) this.fire('activeitemchange', this, next, prev);
   }
 
   private applyCard(item: Component, active: boolean): void {

@@ -19,6 +19,11 @@ export interface KitContext {
   animations: boolean;
 }
 
-export function createKitContext(doc: Document, clock: Clock, root: HTMLElement, animations = true): KitContext {
+export function createKitContext(
+  doc: Document,
+  clock: Clock,
+  root: HTMLElement,
+  animations = true,
+): KitContext {
   return { doc, clock, root, registry: new ComponentRegistry(), animations };
 }

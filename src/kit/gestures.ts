@@ -21,7 +21,9 @@ export function onTap(
 ): () => void {
   let down: { x: number; y: number; t: number; id: number } | null = null;
   let lastTap = -Infinity;
-  let lastPointerTap = -Infinity;
+  let lastTarget: HTMLElement | null = null;
+  // Any pointer release inside, tap or not: the click that follows a drag or a long press is no tap.
+  let lastPointerUp = -Infinity;
 
   const targetOf = (e: Event): HTMLElement | null => {
     const t = e.target as Element | null;
@@ -33,8 +35,10 @@ export function onTap(
 
   const fire = (target: HTMLElement, e: Event): void => {
     const now = clock.now();
-    if (now - lastTap < DOUBLE_MS) return;
+    // Only a second tap on the same item makes a double tap; a quick tap on another item counts.
+    if (now - lastTap < DOUBLE_MS && target === lastTarget) return;
     lastTap = now;
+    lastTarget = target;
     handler(target, e);
   };
 
@@ -46,18 +50,18 @@ export function onTap(
     const d = down;
     down = null;
     if (!d || d.id !== e.pointerId) return;
+    lastPointerUp = clock.now();
     if (Math.abs(e.clientX - d.x) > MOVE_LIMIT || Math.abs(e.clientY - d.y) > MOVE_LIMIT) return;
     if (clock.now() - d.t > TAP_MS) return;
     const target = targetOf(e);
     if (!target) return;
-    lastPointerTap = clock.now();
     fire(target, e);
   };
   const onCancel = (): void => {
     down = null;
   };
   const onClick = (e: MouseEvent): void => {
-    if (clock.now() - lastPointerTap < TAP_MS) return;
+    if (clock.now() - lastPointerUp < TAP_MS) return;
     const target = targetOf(e);
     if (!target) return;
     fire(target, e);

@@ -32,6 +32,7 @@ export class Application extends Observable implements EventDomain {
   private views = new Map<string, ViewClass>();
   private controllerList: Controller[] = [];
   private controllerMap = new Map<ControllerClass, Controller>();
+
   private storeMap = new Map<string, Registered>();
   private bindings = new Map<string, Binding[]>();
 
@@ -71,19 +72,22 @@ export class Application extends Observable implements EventDomain {
   }
 
   /** Creates the controllers in order, binds their tables, then runs their `init`. */
-  registerControllers(classes: ControllerClass[]): void {
+  registerControllers<A extends Application>(
+    this: A,
+    classes: Array<new (app: A) => Controller>,
+  ): void {
     const made = classes.map((C) => {
       const c = new C(this);
       this.controllerList.push(c);
-      this.controllerMap.set(C, c);
+      this.controllerMap.set(C as unknown as ControllerClass, c);
       return c;
     });
     for (const c of made) this.bind(c);
     for (const c of made) c.init();
   }
 
-  getController<T extends Controller>(cls: new (app: Application) => T): T {
-    const c = this.controllerMap.get(cls);
+  getController<T extends Controller>(cls: abstract new (app: never) => T): T {
+    const c = this.controllerMap.get(cls as unknown as ControllerClass);
     if (!c) throw new Error(`Controller not registered: ${cls.name}`);
     return c as T;
   }
@@ -105,7 +109,8 @@ export class Application extends Observable implements EventDomain {
     }
     for (const [pattern, handler] of Object.entries(c.routes)) {
       const fn = (c as unknown as Record<string, (...a: string[]) => void>)[handler];
-      if (typeof fn !== 'function') throw new Error(`${c.constructor.name} has no route handler ${handler}`);
+      if (typeof fn !== 'function')
+        throw new Error(`${c.constructor.name} has no route handler ${handler}`);
       this.router.add({ pattern, run: (params) => fn.apply(c, params) });
     }
   }

@@ -3,8 +3,10 @@ import type { Application } from './Application';
 
 /** Names of the methods of T: what a control table or a route may name as its handler. */
 export type HandlerName<T> = {
-  [K in keyof T]: T[K] extends (...args: never[]) => unknown ? K : never;
-}[keyof T] &
+  [K in Exclude<keyof T, 'control' | 'routes' | 'refs'>]: T[K] extends (...args: never[]) => unknown
+    ? K
+    : never;
+}[Exclude<keyof T, 'control' | 'routes' | 'refs'>] &
   string;
 
 /** Selector → event → handler method. */
@@ -41,7 +43,8 @@ export abstract class Controller {
   ref<T extends Component = Component>(name: string): T | null {
     const spec = this.refs[name];
     if (!spec) throw new Error(`No ref ${name}`);
-    const { selector, create } = typeof spec === 'string' ? { selector: spec, create: undefined } : spec;
+    const { selector, create } =
+      typeof spec === 'string' ? { selector: spec, create: undefined } : spec;
     const found = this.app.ctx.registry.first(selector);
     if (found) return found as T;
     if (!create) return null;

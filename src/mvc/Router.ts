@@ -15,7 +15,9 @@ export class Router {
   private routes: Compiled[] = [];
 
   add(route: Route): void {
-    const parts = route.pattern.split('/').map((p) => (p.startsWith(':') ? '([^/]+)' : escapeRe(p)));
+    const parts = route.pattern
+      .split('/')
+      .map((p) => (p.startsWith(':') ? '([^/]+)' : escapeRe(p)));
     this.routes.push({ re: new RegExp(`^${parts.join('/')}$`), run: route.run });
   }
 

@@ -3,6 +3,7 @@
 // may lack: callers look them up at the moment they act and do nothing when one is missing.
 
 export interface Clock {
+  /** Milliseconds since the epoch; never goes back within a run where the platform can help it. */
   now(): number;
   setTimeout(fn: () => void, ms: number): number;
   clearTimeout(handle: number): void;
@@ -15,7 +16,11 @@ export interface HttpAnswer {
   text: string;
 }
 
-/** One GET of a full address (query included); rejects on a network fault or after `timeoutMs`. */
+/**
+ * One GET of a full address (query included). Resolves with any HTTP status; rejects with an
+ * Error named 'TimeoutError' when no full answer came within `timeoutMs`, or 'NetworkError' on
+ * a network fault. Errors never carry the address.
+ */
 export interface Transport {
   get(url: string, timeoutMs: number): Promise<HttpAnswer>;
 }
@@ -27,7 +32,11 @@ export interface KeyValueStorage {
   removeItem(key: string): void;
 }
 
-/** Storage for secrets (the password token): encrypted at rest, asynchronous. */
+/**
+ * Storage for secrets (the password token): encrypted at rest, asynchronous. `get` gives null
+ * for a missing or unreadable entry; where the page cannot encrypt at rest it keeps secrets in
+ * memory for the run, never in plain storage.
+ */
 export interface ProtectedStorage {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
@@ -42,7 +51,7 @@ export interface Bridge {
   onDeviceReady(fn: () => void): void;
   onBackKey(fn: () => void): void;
   onKeyboardHidden(fn: () => void): void;
-  /** The device identifier the bridge reports; empty when it has none. */
+  /** The device identifier the bridge reports (stable across runs); empty when it has none. */
   deviceId(): string;
   hideSplash?(): void;
   exitApp(): void;
@@ -92,7 +101,11 @@ export interface ScanSettings {
 }
 
 export interface Scanner {
-  scan(settings: ScanSettings, onResult: (texts: string[]) => void, onError: (e: unknown) => void): void;
+  scan(
+    settings: ScanSettings,
+    onResult: (texts: string[]) => void,
+    onError: (e: unknown) => void,
+  ): void;
 }
 
 export interface ShakeDetector {

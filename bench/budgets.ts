@@ -1,0 +1,8 @@
+/** The performance budgets that `npm run bench` holds the app to (kB = 1000 bytes, like Vite). */
+export const BUDGETS = {
+  startupJsGzipKb: 100,
+  startupCssGzipKb: 20,
+  /** The tighter start-up JavaScript budget of the work in progress. */
+  issueStartupJsGzipKb: 40,
+  frameShownMs: 500,
+} as const;

@@ -1,0 +1,20 @@
+import type { RouteTable } from '../route.ts';
+import { settingRoutes } from './setting.ts';
+import { userRoutes } from './user.ts';
+
+/** Merges route tables; a path claimed twice is a mistake, not an override. */
+export function combineRoutes(...tables: RouteTable[]): Map<string, RouteTable[string]> {
+  const all = new Map<string, RouteTable[string]>();
+  for (const table of tables) {
+    for (const [path, handler] of Object.entries(table)) {
+      if (all.has(path)) throw new Error(`Demo backend route defined twice: ${path}`);
+      all.set(path, handler);
+    }
+  }
+  return all;
+}
+
+/** Every endpoint of the demo backend; each feature adds its own table here. */
+export function allRoutes(): Map<string, RouteTable[string]> {
+  return combineRoutes(settingRoutes, userRoutes);
+}

@@ -1,0 +1,141 @@
+import { startApp, type Harness } from '../test-support/appHarness';
+import { tap, text } from '../test-support/dom';
+
+let h: Harness;
+afterEach(() => h?.dispose());
+
+const asked = (path: string) => h.backend.paramsOf(path).length;
+
+describe('first start and the tab frame', () => {
+  it('shows the introduction on a first start, and the frame only after its start button', async () => {
+    h = startApp();
+    await h.flush();
+    expect(h.view('introducationCarousel')).not.toBeNull();
+    expect(h.view('main')).toBeNull();
+    expect(asked('Fsetting/check_update')).toBe(0);
+    expect(asked('Fsetting/get_qrcode')).toBe(0);
+
+    const start = h.root.querySelector<HTMLElement>('.ui-app-carousel-go.start')!;
+    tap(start);
+    tap(start); // the double tap that follows must not build a second frame
+    await h.flush();
+    expect(h.root.querySelectorAll('[data-view="main"]')).toHaveLength(1);
+    expect(asked('Fsetting/check_update')).toBe(1);
+    expect(h.backend.last('Fsetting/check_update')!.params).toEqual({ type: '1', vno: '7' });
+    expect(asked('Fsetting/get_qrcode')).toBe(1);
+    expect(h.app.aboutQrImage).toBe('https://www.lanshi.test/qr.png');
+    const saved = JSON.parse(h.fake.storage.getItem('local-device')!);
+    expect(saved).toHaveLength(1);
+    expect(saved[0].has_record).toBe(1);
+  });
+
+  it('shows the frame at once when the introduction was passed, with five tabs in order', async () => {
+    h = startApp({ introPassed: true });
+    await h.flush();
+    expect(h.view('introducationCarousel')).toBeNull();
+    const tabs = [...h.root.querySelector('.category-bottom')!.children].map((t) => text(t));
+    expect(tabs).toEqual(['首页', '搜服务', '搜产品', '轻松理财', '个人中心']);
+    expect(asked('Fsetting/check_update')).toBe(1);
+    expect(h.root.querySelector('#stock_allot_info_panel_iframe')!.getAttribute('src')).toBe(
+      'https://www.lanshi.test/topic/',
+    );
+  });
+
+  it('keeps the device record it has (its id is the device number) when the introduction is passed', async () => {
+    h = startApp({
+      storage: { 'local-device': JSON.stringify([{ id: 'dev-9', has_record: 0, risk_rank: 3 }]) },
+    });
+    tap(h.root.querySelector('.ui-app-carousel-go.start'));
+    await h.flush();
+    const saved = JSON.parse(h.fake.storage.getItem('local-device')!);
+    expect(saved).toEqual([expect.objectContaining({ id: 'dev-9', has_record: 1, risk_rank: 3 })]);
+  });
+
+  it.each([
+    ['an unreadable record set', '{not json'],
+    ['an empty record set', '[]'],
+  ])('shows the introduction for %s', async (_name, raw) => {
+    h = startApp({ storage: { 'local-device': raw } });
+    await h.flush();
+    expect(h.view('introducationCarousel')).not.toBeNull();
+  });
+});
+
+describe('the update panel', () => {
+  const newer = {
+    success: 1,
+    info: {
+      is_hasversion: true,
+      url: 'https://www.lanshi.test/app.apk',
+      content: [{ desc: '甲' }, { desc: '<b>乙</b>' }, { desc: '丙' }],
+    },
+  };
+
+  it('numbers the change notes in order and opens the download outside the app', async () => {
+    h = startApp({ introPassed: true, routes: { 'Fsetting/check_update': newer } });
+    await h.flush();
+    const panel = h.view('updateAlert')!;
+    expect(text(panel)).toContain('检测到新版本');
+    const notes = [...panel.querySelectorAll('[data-itemid="updateBody"] p')].map(
+      (p) => p.textContent,
+    );
+    expect(notes).toEqual(['1.甲', '2.<b>乙</b>', '3.丙']);
+    tap([...panel.querySelectorAll('button')].find((b) => b.textContent === '下载'));
+    expect(h.fake.bridge.openedUrls).toEqual([
+      { url: 'https://www.lanshi.test/app.apk', mode: 'system' },
+    ]);
+    expect(h.view('updateAlert')).toBeNull();
+  });
+
+  it('never opens an address that is not http or https', async () => {
+    const bad = {
+      success: 1,
+      info: { is_hasversion: true, url: 'javascript:alert(1)', content: [] },
+    };
+    h = startApp({ introPassed: true, routes: { 'Fsetting/check_update': bad } });
+    await h.flush();
+    tap(
+      [...h.view('updateAlert')!.querySelectorAll('button')].find((b) => b.textContent === '下载'),
+    );
+    expect(h.fake.bridge.openedUrls).toEqual([]);
+    expect(h.view('updateAlert')).toBeNull();
+  });
+
+  it.each([
+    ['no newer version', { success: 1, info: { is_hasversion: false } }],
+    ['a failure answer', { success: 0, error: 'x' }],
+    ['a broken answer', { raw: 'oops(' }],
+    ['no answer at all', 'network' as const],
+  ])('shows nothing for %s', async (_name, answer) => {
+    h = startApp({ introPassed: true, routes: { 'Fsetting/check_update': answer } });
+    await h.flush();
+    expect(h.view('updateAlert')).toBeNull();
+    expect(h.view('main')).not.toBeNull();
+  });
+});
+
+describe('start-up work', () => {
+  it('re-validates a stored login with its protected token and confirms the user', async () => {
+    h = startApp({
+      introPassed: true,
+      user: { uid: 7, session_id: 's1', session_time: 100, encryed_pass: 'tok1' },
+    });
+    const ok = vi.fn();
+    h.app.on('checkLoginOk', ok);
+    expect(h.app.UserUtil.isLogin()).toBe(false);
+    await h.flush();
+    expect(h.backend.last('fuser/checklogin')!.params).toEqual({ userid: '7', password: 'tok1' });
+    expect(ok).toHaveBeenCalledTimes(1);
+    expect(h.app.UserUtil.isLogin()).toBe(true);
+    expect(h.app.UserUtil.getLoginUser()!.get('session_id')).toBe('s2');
+    // The new token goes to protected storage only, never into the plain record set.
+    expect(await h.fake.protectedStorage.get('encryed_pass')).toBe('tok2');
+    expect(h.fake.storage.getItem('local-user')).not.toContain('tok');
+  });
+
+  it('sends no login check without a stored user', async () => {
+    h = startApp({ introPassed: true });
+    await h.flush();
+    expect(asked('fuser/checklogin')).toBe(0);
+  });
+});

@@ -1,0 +1,123 @@
+/** Deploy-time settings, set by `settings.js` in `globalThis.APP_SETTINGS` before the app loads. */
+export interface AppSettings {
+  /** Base address of the backend, ending in "/"; every endpoint path is appended to it. */
+  BASE_API_URL: string;
+  /** Address the operator's own ticket QR codes begin with. */
+  QR_CODE_PREFIX: string;
+  /** The page the home tab shows. */
+  HOME_PAGE_URL: string;
+  /** The hotline's digits, as dialled. */
+  SERVICE_HOTLINE: string;
+  /** The hotline as shown to the user. */
+  SERVICE_HOTLINE_DISPLAY: string;
+  /** The operator's web address shown on the reservation success screens. */
+  OPERATOR_WEBSITE: string;
+  /** The about screen's contact lines. */
+  ABOUT_CONTACT_LINES: string[];
+  /** A request without an answer after this long is a transport failure. */
+  REQUEST_TIMEOUT_MS: number;
+}
+
+export const DEFAULT_REQUEST_TIMEOUT_MS = 15000;
+
+/** A settings file the app cannot run with. */
+export class SettingsError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SettingsError';
+  }
+}
+
+/** Loopback hosts, the only ones allowed to serve the backend over plain http. */
+export function isLoopbackHost(hostname: string): boolean {
+  if (hostname === 'localhost' || hostname === '[::1]') return true;
+  // URL has already normalised IPv4 forms such as "127.1" to dotted quads.
+  return /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(hostname);
+}
+
+/**
+ * Checks a backend base address and gives it in normalised form; throws SettingsError when it
+ * is not absolute, does not end in "/", carries a query or fragment, or is not https (plain
+ * http only on a loopback host).
+ */
+export function checkBaseApiUrl(value: unknown): string {
+  if (typeof value !== 'string' || value.trim() === '') {
+    throw new SettingsError('BASE_API_URL 缺失');
+  }
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new SettingsError(`BASE_API_URL 不是完整的网址：${value}`);
+  }
+  if (url.search !== '' || url.hash !== '' || !url.pathname.endsWith('/')) {
+    throw new SettingsError(`BASE_API_URL 必须以 "/" 结尾：${value}`);
+  }
+  if (url.protocol === 'https:') return url.href;
+  if (url.protocol === 'http:' && isLoopbackHost(url.hostname)) return url.href;
+  throw new SettingsError(`BASE_API_URL 必须使用 https（本机调试除外）：${value}`);
+}
+
+function requireText(raw: Record<string, unknown>, name: string): string {
+  const value = raw[name];
+  if (typeof value !== 'string' || value.trim() === '') {
+    throw new SettingsError(`${name} 缺失`);
+  }
+  return value;
+}
+
+function requireWebAddress(raw: Record<string, unknown>, name: string): string {
+  const value = requireText(raw, name);
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new SettingsError(`${name} 不是完整的网址：${value}`);
+  }
+  // The address ends up in a frame or an outside opening: only web schemes.
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') {
+    throw new SettingsError(`${name} 必须是 http 或 https 网址：${value}`);
+  }
+  return value;
+}
+
+function readLines(raw: Record<string, unknown>, name: string): string[] {
+  const value = raw[name];
+  if (value === undefined) return [];
+  if (!Array.isArray(value) || !value.every((line) => typeof line === 'string')) {
+    throw new SettingsError(`${name} 必须是文字列表`);
+  }
+  return [...value];
+}
+
+function readTimeout(raw: Record<string, unknown>): number {
+  const value = raw.REQUEST_TIMEOUT_MS;
+  if (value === undefined || value === null) return DEFAULT_REQUEST_TIMEOUT_MS;
+  if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0) {
+    throw new SettingsError(`REQUEST_TIMEOUT_MS 必须是正数：${String(value)}`);
+  }
+  return value;
+}
+
+/** Validates what `settings.js` left in `globalThis.APP_SETTINGS`. */
+export function readSettings(raw: unknown): AppSettings {
+  if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) {
+    throw new SettingsError('未找到 APP_SETTINGS（settings.js 未加载）');
+  }
+  const record = raw as Record<string, unknown>;
+  const hotline = requireText(record, 'SERVICE_HOTLINE');
+  const display = record.SERVICE_HOTLINE_DISPLAY;
+  if (display !== undefined && typeof display !== 'string') {
+    throw new SettingsError('SERVICE_HOTLINE_DISPLAY 必须是文字');
+  }
+  return {
+    BASE_API_URL: checkBaseApiUrl(record.BASE_API_URL),
+    QR_CODE_PREFIX: requireText(record, 'QR_CODE_PREFIX'),
+    HOME_PAGE_URL: requireWebAddress(record, 'HOME_PAGE_URL'),
+    SERVICE_HOTLINE: hotline,
+    SERVICE_HOTLINE_DISPLAY: display === undefined || display.trim() === '' ? hotline : display,
+    OPERATOR_WEBSITE: requireText(record, 'OPERATOR_WEBSITE'),
+    ABOUT_CONTACT_LINES: readLines(record, 'ABOUT_CONTACT_LINES'),
+    REQUEST_TIMEOUT_MS: readTimeout(record),
+  };
+}

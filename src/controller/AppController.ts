@@ -1,0 +1,32 @@
+import { Controller } from '../mvc/Controller';
+import type { LanshiApp } from '../LanshiApp';
+import type { NavigationView } from '../kit/NavigationView';
+import { Constants } from '../util/Constants';
+
+const MODULE_STACKS: Record<number, string> = {
+  [Constants.MODULE_INDEX_SERVICE]: 'serviceNavigation',
+  [Constants.MODULE_INDEX_PRODUCT]: 'productNavigation',
+  [Constants.MODULE_INDEX_BUY_PRODUCT]: 'activityNavigation',
+  [Constants.MODULE_INDEX_USER]: 'userNavigation',
+};
+
+/** View type of the stack a module index selects; null outside 1 to 4. */
+export function moduleStackType(module: unknown): string | null {
+  const n = typeof module === 'string' && module.trim() !== '' ? Number(module) : module;
+  return typeof n === 'number' && Number.isInteger(n) ? (MODULE_STACKS[n] ?? null) : null;
+}
+
+/** Base of the app's controllers: typed access to the application object and its services. */
+export abstract class AppController extends Controller {
+  declare readonly app: LanshiApp;
+
+  constructor(app: LanshiApp) {
+    super(app);
+  }
+
+  /** The stack a module index selects, found among the existing screens; null outside 1 to 4. */
+  moduleStack(module: unknown): NavigationView | null {
+    const type = moduleStackType(module);
+    return type ? (this.app.ctx.registry.first(type) as NavigationView | null) : null;
+  }
+}

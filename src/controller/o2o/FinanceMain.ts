@@ -1,0 +1,4 @@
+import { AppController } from '../AppController';
+
+/** Registered with the app from the start; its screens and handlers arrive with its feature. */
+export class FinanceMain extends AppController {}

@@ -1,0 +1,18 @@
+import type { KeyValueStorage } from '../../platform/Platform';
+
+/** Key-value storage held in memory (tests and storage-less pages). */
+export class MemoryStorage implements KeyValueStorage {
+  readonly items = new Map<string, string>();
+
+  getItem(key: string): string | null {
+    return this.items.get(key) ?? null;
+  }
+
+  setItem(key: string, value: string): void {
+    this.items.set(key, String(value));
+  }
+
+  removeItem(key: string): void {
+    this.items.delete(key);
+  }
+}

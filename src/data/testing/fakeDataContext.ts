@@ -1,0 +1,91 @@
+// A data context for tests: a transport answered by a function, storage in memory.
+import type { HttpAnswer, KeyValueStorage } from '../../platform/Platform';
+import type { DataContext } from '../DataContext';
+import { MemoryStorage } from './MemoryStorage';
+
+export interface SentRequest {
+  /** The full address as sent. */
+  url: string;
+  /** The address without its query. */
+  base: string;
+  /** Query parameters but `callback`. */
+  params: Record<string, string>;
+  callback: string;
+  timeoutMs: number;
+}
+
+export type Responder = (req: SentRequest) => HttpAnswer | Promise<HttpAnswer>;
+
+export interface FakeDataContext extends DataContext {
+  readonly sent: SentRequest[];
+  readonly storage: MemoryStorage;
+  respond: Responder;
+}
+
+export const TEST_BASE = 'https://api.test/API1.0/';
+
+export interface FakeOptions {
+  respond?: Responder;
+  /** Endpoint keys the table lacks. */
+  missingKeys?: string[];
+  /** Canned answers by address. */
+  testData?: Record<string, unknown>;
+  storage?: KeyValueStorage;
+}
+
+export function fakeDataContext(opts: FakeOptions = {}): FakeDataContext {
+  const sent: SentRequest[] = [];
+  let n = 0;
+  const ctx: FakeDataContext = {
+    sent,
+    respond: opts.respond ?? ((req) => jsonpAnswer(req, { success: 1, info: [] })),
+    storage: (opts.storage as MemoryStorage | undefined) ?? new MemoryStorage(),
+    clock: {
+      now: () => 0,
+      setTimeout: () => 0,
+      clearTimeout() {},
+      setInterval: () => 0,
+      clearInterval() {},
+    },
+    timeoutMs: 15000,
+    randomUUID: () => `00000000-0000-4000-8000-${String(++n).padStart(12, '0')}`,
+    getUrl: (key) => (opts.missingKeys?.includes(key) ? null : TEST_BASE + key),
+    getTestData: async (url) => opts.testData?.[url] ?? null,
+    transport: {
+      get: async (url, timeoutMs) => {
+        const u = new URL(url);
+        const params: Record<string, string> = {};
+        u.searchParams.forEach((v, k) => {
+          if (k !== 'callback') params[k] = v;
+        });
+        const req: SentRequest = {
+          url,
+          base: url.split('?')[0],
+          params,
+          callback: u.searchParams.get('callback') ?? '',
+          timeoutMs,
+        };
+        sent.push(req);
+        return ctx.respond(req);
+      },
+    },
+  };
+  return ctx;
+}
+
+/** The answer text a backend gives: the named callback around the JSON envelope. */
+export function jsonpAnswer(req: SentRequest, envelope: unknown): HttpAnswer {
+  return { status: 200, text: `${req.callback}(${JSON.stringify(envelope)})` };
+}
+
+/** Rows `from`..`to` with a `cid` each (and any fields of `extra`). */
+export function rows(from: number, to: number, extra: object = {}): object[] {
+  const out: object[] = [];
+  for (let i = from; i <= to; i++) out.push({ cid: i, title: `p${i}`, ...extra });
+  return out;
+}
+
+/** Lets pending answers arrive. */
+export function settle(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}

@@ -1,0 +1,87 @@
+import { HtmlView } from './HtmlView';
+import { kitFixture, tap, type KitFixture } from './kitTestFixture';
+
+let f: KitFixture;
+let view: HtmlView;
+let links: string[];
+
+beforeEach(() => {
+  f = kitFixture();
+  view = HtmlView.create(f.ctx);
+  f.root.append(view.el);
+  links = [];
+  view.on('linktap', (v: HtmlView, href: string) => links.push(v === view ? href : 'wrong view'));
+});
+
+describe('HtmlView sanitising', () => {
+  test.each([
+    ['a script', '<p>a</p><script>window.hacked = 1</script>', 'script'],
+    [
+      'an on* attribute',
+      '<img src="x.png" onerror="window.hacked=1"><p onclick="x()">b</p>',
+      '[onerror],[onclick]',
+    ],
+    ['a javascript: link', '<a href="javascript:alert(1)">c</a>', '[href^="javascript"]'],
+    ['a javascript: m_link', '<a m_link="javascript:alert(1)">c</a>', '[m_link]'],
+    ['an iframe', '<iframe src="https://evil.example"></iframe>', 'iframe'],
+    ['an svg handler', '<svg><g onload="x()"></g></svg>', '[onload]'],
+  ])('removes %s', (_name, html, selector) => {
+    view.setHtml(html);
+    expect(view.el.querySelector(selector)).toBeNull();
+    expect((window as { hacked?: number }).hacked).toBeUndefined();
+  });
+
+  test('keeps the content, its styles and m_link; the rewritten inert href goes', () => {
+    view.setHtml(
+      '<p style="width:100%">正文</p><a href="javascript://" m_link="https://lanshi.example/a?b=1">链接</a>',
+    );
+    expect(view.el.querySelector('p')!.getAttribute('style')).toBe('width:100%');
+    const a = view.el.querySelector('a')!;
+    expect(a.getAttribute('m_link')).toBe('https://lanshi.example/a?b=1');
+    expect(a.hasAttribute('href')).toBe(false);
+    expect(view.el.textContent).toBe('正文链接');
+  });
+
+  test.each([[''], [null], [undefined]])('setHtml(%s) empties the view', (html) => {
+    view.setHtml('<p>old</p>');
+    view.setHtml(html);
+    expect(view.el.childNodes).toHaveLength(0);
+  });
+});
+
+describe('HtmlView links', () => {
+  test.each([
+    ['https', 'https://lanshi.example/x', ['https://lanshi.example/x']],
+    ['http', 'http://lanshi.example/', ['http://lanshi.example/']],
+    ['mailto', 'mailto:a@b.example', []],
+    ['relative', '/local/page', []],
+    ['nonsense', 'not a url', []],
+  ])('a tap on an m_link of kind %s', (_name, target, expected) => {
+    view.setHtml(`<a href="javascript://" m_link="${target}"><span>go</span></a>`);
+    tap(view.el.querySelector('span')!, f.clock);
+    expect(links).toEqual(expected);
+  });
+
+  test('a double tap fires one linktap, and link clicks never navigate', () => {
+    view.setHtml('<a href="https://lanshi.example/" m_link="https://lanshi.example/">go</a>');
+    const a = view.el.querySelector('a')!;
+    for (let i = 0; i < 2; i++) {
+      a.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerId: 1 }));
+      a.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, pointerId: 1 }));
+      f.clock.advance(100);
+    }
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    a.dispatchEvent(click);
+    expect(click.defaultPrevented).toBe(true);
+    expect(links).toHaveLength(1);
+  });
+
+  test('a destroyed view ignores setHtml and taps', () => {
+    view.setHtml('<a m_link="https://x.example/">go</a>');
+    const a = view.el.querySelector('a')!;
+    view.destroy();
+    view.setHtml('<p>late</p>');
+    tap(a, f.clock);
+    expect(links).toEqual([]);
+  });
+});

@@ -1,0 +1,68 @@
+import DOMPurify, { type WindowLike } from 'dompurify';
+import { Component, type ComponentConfig } from './Component';
+import { onTap } from './gestures';
+
+export interface HtmlViewConfig extends ComponentConfig {
+  html?: string;
+}
+
+type Purifier = ReturnType<typeof DOMPurify>;
+
+const purifiers = new WeakMap<Window, Purifier>();
+
+function purifierFor(win: Window): Purifier {
+  let p = purifiers.get(win);
+  if (!p) {
+    // The DOM typing of Window lacks the Trusted Types member that DOMPurify's typing names.
+    p = DOMPurify(win as unknown as WindowLike);
+    purifiers.set(win, p);
+  }
+  return p;
+}
+
+/**
+ * Server HTML, sanitised (no script, no handler, no script address; the link target attribute
+ * `m_link` kept). A tap on an element with an http or https `m_link` fires `linktap` (view, href);
+ * links never navigate by themselves.
+ */
+export class HtmlView extends Component<HtmlViewConfig> {
+  static override viewType = 'htmlview';
+
+  protected override afterBuild(): void {
+    this.el.classList.add('x-htmlview');
+    this.listen(this.el, 'click', (e) => {
+      if ((e.target as Element | null)?.closest?.('a')) e.preventDefault();
+    });
+    this.addDisposer(
+      onTap(this.el, this.ctx.clock, (t) => this.onLink(t), { delegate: '[m_link]' }),
+    );
+    if (this.config.html) this.setHtml(this.config.html);
+  }
+
+  setHtml(html: string | null | undefined): void {
+    if (this.destroyed) return;
+    const win = this.ctx.doc.defaultView;
+    if (!html || !win) {
+      this.el.replaceChildren();
+      return;
+    }
+    const clean = purifierFor(win).sanitize(String(html), {
+      ADD_ATTR: ['m_link'],
+      RETURN_DOM_FRAGMENT: true,
+    });
+    if (clean) this.el.replaceChildren(clean);
+    else this.el.replaceChildren();
+  }
+
+  private onLink(target: HTMLElement): void {
+    const raw = target.getAttribute('m_link')?.trim();
+    if (!raw) return;
+    let url: URL;
+    try {
+      url = new URL(raw);
+    } catch {
+      return;
+    }
+    if (url.protocol === 'http:' || url.protocol === 'https:') this.fire('linktap', this, url.href);
+  }
+}

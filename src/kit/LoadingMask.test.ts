@@ -1,0 +1,42 @@
+import { Button } from './Button';
+import { LoadingMask } from './LoadingMask';
+import { createKitContext } from './KitContext';
+import { kitFixture, tap } from './kitTestFixture';
+
+describe('LoadingMask', () => {
+  test('one mask per context: showing twice changes the text, one hide removes it', () => {
+    const f = kitFixture();
+    const m = LoadingMask.of(f.ctx);
+    expect(LoadingMask.of(f.ctx)).toBe(m);
+    expect(m.isShown()).toBe(false);
+    m.show('正在加载...');
+    m.show('正在处理...');
+    expect(f.root.querySelectorAll('.x-loading-mask')).toHaveLength(1);
+    expect(f.root.querySelector('.x-loading-mask')!.textContent).toBe('正在处理...');
+    expect(m.getText()).toBe('正在处理...');
+    m.hide();
+    expect(m.isShown()).toBe(false);
+    expect(m.getText()).toBe('');
+    expect(f.root.querySelector('.x-loading-mask')).toBeNull();
+    m.hide();
+  });
+
+  test('another context has its own mask', () => {
+    const f = kitFixture();
+    const other = createKitContext(document, f.clock, document.createElement('div'));
+    LoadingMask.of(f.ctx).show('a');
+    expect(LoadingMask.of(other).isShown()).toBe(false);
+  });
+
+  test('a tap that lands on the mask reaches nothing beneath it', () => {
+    const f = kitFixture();
+    const b = Button.create(f.ctx, { text: 'buy' });
+    f.root.append(b.el);
+    let taps = 0;
+    b.on('tap', () => taps++);
+    f.root.addEventListener('click', () => taps++);
+    LoadingMask.of(f.ctx).show('x');
+    tap(f.root.querySelector('.x-loading-mask')!, f.clock);
+    expect(taps).toBe(0);
+  });
+});

@@ -1,0 +1,14 @@
+import { defineRecord } from '../../data/Record';
+import { articleHtmlOf } from '../html';
+
+/** A news article; the article caches hold this type for both kinds. */
+export class Information extends defineRecord('lanshi.model.service.Information', {
+  cid: 'int',
+  title: 'string',
+  resource: 'string',
+  content: 'string',
+  create_time: 'string',
+  description: 'string',
+  catid: 'int',
+  htmlContent: articleHtmlOf('content'),
+}) {}

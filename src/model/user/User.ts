@@ -1,0 +1,31 @@
+import { defineRecord } from '../../data/Record';
+
+/** The logged-in user. `encryed_pass` lives in protected storage, never in the plain record set. */
+export class User extends defineRecord('lanshi.model.user.User', {
+  uid: 'int',
+  gold: 'auto',
+  point: 'auto',
+  username: 'auto',
+  mobile: 'auto',
+  gender: 'auto',
+  realname: 'auto',
+  nation: 'auto',
+  phone: 'auto',
+  province: 'auto',
+  city: 'auto',
+  address: 'auto',
+  post: 'auto',
+  profession: 'auto',
+  position: 'auto',
+  annual: 'auto',
+  education: 'auto',
+  marrige_status: 'auto',
+  interest: 'auto',
+  has_load_info: 'auto',
+  encryed_pass: 'auto',
+  session_id: 'auto',
+  session_time: 'auto',
+  risk_rank: 'auto',
+  card_number: 'auto',
+  has_bind: 'auto',
+}) {}

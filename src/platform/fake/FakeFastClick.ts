@@ -1,0 +1,7 @@
+export class FakeFastClick {
+  readonly attachedTo: HTMLElement[] = [];
+
+  attach(body: HTMLElement): void {
+    this.attachedTo.push(body);
+  }
+}

@@ -1,0 +1,19 @@
+import type { DataContext } from '../../../data/DataContext';
+import { RemoteStore } from '../../../data/RemoteStore';
+import { MORE, END, NO_PRODUCT, type ListTexts } from '../../ListTexts';
+import { ProductRow } from '../../rows';
+
+/** Products for a calculator's figures (no screen loads it). */
+export class MonthInvestableProducts extends RemoteStore<ProductRow> {
+  static readonly storeId = 'monthInvestableProducts';
+  static readonly listTexts: ListTexts = { empty: NO_PRODUCT, end: END, more: MORE };
+
+  constructor(dataCtx: DataContext) {
+    super(dataCtx, { storeId: MonthInvestableProducts.storeId, model: ProductRow });
+  }
+
+  /** The values go out as passed. */
+  loadProducts(amount: unknown): void {
+    this.runLoader('MONTH_INVESTABLE_PRODUCT', { clear: true, params: { qgje: amount } });
+  }
+}

@@ -1,0 +1,175 @@
+import { LoadingMask } from '../kit/LoadingMask';
+import { alert as alertBox } from '../kit/MessageBox';
+import { Constants } from './Constants';
+import { msg } from '../config/Messages';
+import { isSuccess, type Answer } from '../net/Proxy';
+import * as input from './input';
+import { convertServerHtmlForMobile } from './serverHtml';
+import type { LanshiApp } from '../LanshiApp';
+
+export interface VersionInfo {
+  is_hasversion?: unknown;
+  url?: unknown;
+  content?: unknown;
+}
+
+const PUSH_TIP =
+  '为了更好的提供相关功能,能将与您相关的消息尽快通知到您,我们强烈建议您开启vove的消息推送。请点击"设置>通知>澜舟"进行设置';
+const TIP_TITLE = '提示';
+
+/** Common services: notices, the one loading mask, input helpers and the device services. */
+export class CommonUtil {
+  readonly trimMobile = input.trimMobile;
+  readonly validateMobile = input.validateMobile;
+  readonly validateEmail = input.validateEmail;
+  readonly trimBankCard = input.trimBankCard;
+  readonly paddingBankCard = input.paddingBankCard;
+  readonly convertServerHtmlForMobile = convertServerHtmlForMobile;
+
+  constructor(private readonly app: LanshiApp) {}
+
+  private get mask(): LoadingMask {
+    return LoadingMask.of(this.app.ctx);
+  }
+
+  /** A short notice at the bottom (or an alert when the phone has no toast); hides the mask. */
+  showMessage(text: string): void {
+    const { short, positioned } = this.app.platform.toasts;
+    if (short) short.showShortBottom(text);
+    else if (positioned) positioned.show(text, 1000, 'bottom');
+    else alertBox(this.app.ctx, TIP_TITLE, text);
+    this.hideLoadingMask();
+  }
+
+  alertMessage(title: string | null | undefined, text: string | null | undefined): void {
+    const t = (title ?? '').trim();
+    const m = (text ?? '').trim();
+    if (t && m) alertBox(this.app.ctx, t, m);
+  }
+
+  showLoadingMask(text: string): void {
+    this.mask.show(text);
+  }
+
+  hideLoadingMask(): void {
+    this.mask.hide();
+  }
+
+  /** Opens an address outside the app, only for http and https. */
+  openExternal(url: unknown): void {
+    if (typeof url !== 'string' || !isWebAddress(url)) return;
+    const mode = this.app.deviceType === Constants.DEVICE_TYPE_ANDROID ? 'external' : 'system';
+    this.app.platform.bridge.openUrl(url, mode);
+  }
+
+  registerDeviceNo(deviceNo: unknown): void {
+    const user = this.app.UserUtil.getLoginUser();
+    if (!user || deviceNo === undefined || deviceNo === null || deviceNo === '') return;
+    const params: Record<string, unknown> = { uid: user.get('uid'), divno: deviceNo };
+    if (this.app.deviceType === Constants.DEVICE_TYPE_IOS) params.type = 1;
+    else if (this.app.deviceType === Constants.DEVICE_TYPE_ANDROID) params.type = 2;
+    this.app.Proxy.processRequestWithSession(this.app.urls.getUrl('REGISTER_DEVICE_NO'), params);
+  }
+
+  startPushNotification(): void {
+    const { platform, deviceType } = this.app;
+    if (deviceType === Constants.DEVICE_TYPE_IOS) {
+      const push = platform.push.ios;
+      if (!push) return;
+      push.register(
+        { badge: 'true', sound: 'true', alert: 'false', ecb: 'onNotificationAPN' },
+        (token) => {
+          if (token && this.app.UserUtil.getLoginUser()) this.registerDeviceNo(token);
+        },
+        () => this.alertMessage(TIP_TITLE, PUSH_TIP),
+      );
+    } else if (deviceType === Constants.DEVICE_TYPE_ANDROID) {
+      const push = platform.push.android;
+      if (!push) return;
+      try {
+        const id = platform.bridge.deviceId();
+        push.setAlias(id);
+        if (id && this.app.UserUtil.getLoginUser()) this.registerDeviceNo(id);
+      } catch {
+        // The push service's faults are not the user's concern.
+      }
+    }
+  }
+
+  checkNewestVersion(onNewer?: (info: VersionInfo) => void, onNone?: () => void): void {
+    this.app.Proxy.processRequest(
+      this.app.urls.getUrl('CHECK_VERSION'),
+      { type: this.app.deviceType, vno: this.app.versionNum },
+      (answer: Answer) => {
+        const info = answer.info;
+        if (isSuccess(answer) && isRecord(info) && isTrue(info.is_hasversion)) onNewer?.(info);
+        else onNone?.();
+      },
+      () => onNone?.(),
+    );
+  }
+
+  scanQrCode(onResult?: (r: { text: string }) => void, onFailure?: () => void): void {
+    const { bridge, scanner } = this.app.platform;
+    if (!bridge.present || !scanner) return;
+    scanner.scan(
+      { beep: true, viewfinder: '0.8/0.4/0.6/0.6', oneDimensional: true, twoDimensional: true },
+      (texts) => onResult?.({ text: String(texts[0] ?? '') }),
+      () => onFailure?.(),
+    );
+  }
+
+  pickContact(onPick?: (c: { name: string; phoneNumber?: string }) => void): void {
+    const { platform, deviceType } = this.app;
+    const picker =
+      deviceType === Constants.DEVICE_TYPE_ANDROID
+        ? platform.contacts.android
+        : deviceType === Constants.DEVICE_TYPE_IOS
+          ? platform.contacts.ios
+          : undefined;
+    if (!picker) return;
+    picker.pick().then(
+      (c) => {
+        const out: { name: string; phoneNumber?: string } = { name: c.displayName };
+        const first = c.phoneNumbers[0];
+        if (first) {
+          const n = input.trimMobile(first);
+          if (n) out.phoneNumber = n;
+        }
+        onPick?.(out);
+      },
+      (e: unknown) => {
+        const denied = isRecord(e) && e.permissionDenied === true;
+        this.alertMessage(
+          TIP_TITLE,
+          msg(denied ? 'TIP_FOR_CONTACT_PERMISSION_DENIED' : 'TIP_FOR_CONTACT_ERROR'),
+        );
+      },
+    );
+  }
+
+  playShakeSound(path: string): void {
+    try {
+      this.app.platform.media?.play(path);
+    } catch {
+      // Sound is a nicety; its errors are ignored.
+    }
+  }
+}
+
+export function isWebAddress(url: string): boolean {
+  try {
+    const u = new URL(url);
+    return u.protocol === 'http:' || u.protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+function isTrue(v: unknown): boolean {
+  return v === true || v === 1 || v === '1' || v === 'true';
+}

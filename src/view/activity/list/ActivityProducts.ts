@@ -1,0 +1,5 @@
+import { StandInRoot } from '../../StandInRoot';
+
+export class ActivityProducts extends StandInRoot {
+  static override viewType = 'activityProducts';
+}

@@ -1,0 +1,42 @@
+import { Container } from '../../kit/Container';
+import type { KitContext } from '../../kit/KitContext';
+import { lanshiOf } from '../../LanshiApp';
+
+/** The home tab's page: the operator's topic page in a frame, loaded afresh each time it shows. */
+export class MircoPage extends Container {
+  static override viewType = 'mircoPage';
+
+  private frame: HTMLIFrameElement | null = null;
+
+  constructor(ctx: KitContext, config?: { title?: string }) {
+    super(ctx, { layout: 'fit', scrollable: true, cls: 'htmlcontent', ...config });
+  }
+
+  protected override afterBuild(): void {
+    super.afterBuild();
+    const f = this.ctx.doc.createElement('iframe');
+    f.id = 'stock_allot_info_panel_iframe';
+    f.title = '澜舟';
+    f.style.width = '100%';
+    f.style.height = '100%';
+    f.style.border = '0';
+    f.referrerPolicy = 'no-referrer';
+    // The operator's page may run its scripts but never navigate the app itself.
+    f.setAttribute('sandbox', 'allow-scripts allow-same-origin allow-popups allow-forms');
+    this.el.appendChild(f);
+    this.frame = f;
+  }
+
+  /** Replaces the frame's location with the home page address, adding no history entry. */
+  reload(): void {
+    const f = this.frame;
+    if (!f || this.destroyed) return;
+    const url = lanshiOf(this.ctx).settings.HOME_PAGE_URL;
+    try {
+      if (f.contentWindow && f.getAttribute('src')) f.contentWindow.location.replace(url);
+      else f.src = url;
+    } catch {
+      f.src = url;
+    }
+  }
+}

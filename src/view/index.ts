@@ -1,0 +1,35 @@
+import type { ViewClass } from '../mvc/Application';
+import { Main } from './Main';
+import { AppContainer } from './base/AppContainer';
+import { Test } from './Test';
+import { IntroducationCarousel } from './IntroducationCarousel';
+import { HomeNavigation } from './home/HomeNavigation';
+import { MircoPage } from './home/MircoPage';
+import { ServiceNavigation } from './service/ServiceNavigation';
+import { ProductNavigation } from './product/ProductNavigation';
+import { ActivityNavigation } from './activity/ActivityNavigation';
+import { UserNavigation } from './user/UserNavigation';
+import { UpdateAlert } from './more/UpdateAlert';
+import { ToolsMain } from './service/tools/ToolsMain';
+import { ProductMain } from './product/ProductMain';
+import { UserMain } from './user/UserMain';
+import { ActivityProducts } from './activity/list/ActivityProducts';
+
+/** Every view type the app creates by name. */
+export const VIEWS: ViewClass[] = [
+  Main,
+  AppContainer,
+  Test,
+  IntroducationCarousel,
+  HomeNavigation,
+  MircoPage,
+  ServiceNavigation,
+  ProductNavigation,
+  ActivityNavigation,
+  UserNavigation,
+  UpdateAlert,
+  ToolsMain,
+  ProductMain,
+  UserMain,
+  ActivityProducts,
+];

@@ -1,0 +1,5 @@
+import { StandInRoot } from '../StandInRoot';
+
+export class ProductMain extends StandInRoot {
+  static override viewType = 'productMain';
+}

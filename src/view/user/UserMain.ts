@@ -1,0 +1,5 @@
+import { StandInRoot } from '../StandInRoot';
+
+export class UserMain extends StandInRoot {
+  static override viewType = 'userMain';
+}
