@@ -2,6 +2,10 @@ import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './e2e/chromiumPath';
 
 // Runs the built app (vite preview, which mounts the demo backend) in the system Chromium.
+// E2E_PORT and E2E_DIST let several checkouts' builds be tested side by side.
+const port = Number(process.env.E2E_PORT ?? 4173);
+const dist = process.env.E2E_DIST ?? 'dist';
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
@@ -10,15 +14,15 @@ export default defineConfig({
   workers: process.env.CI ? 4 : undefined,
   reporter: process.env.CI ? 'list' : 'list',
   use: {
-    baseURL: 'http://localhost:4173/',
+    baseURL: `http://localhost:${port}/`,
     viewport: { width: 375, height: 667 },
     launchOptions: { executablePath: chromiumPath() },
     reducedMotion: 'reduce',
     locale: 'zh-CN',
   },
   webServer: {
-    command: 'npx vite preview --port 4173 --strictPort',
-    url: 'http://localhost:4173/',
+    command: `npx vite preview --port ${port} --strictPort --outDir ${dist}`,
+    url: `http://localhost:${port}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
   },

@@ -8,7 +8,7 @@ import { build, type Rolldown } from 'vite';
 const ENTRY = fileURLToPath(
   new URL('../src/platform/browser/IndexedDbProtectedStorage.ts', import.meta.url),
 );
-const PAGE = 'http://localhost:4173/__protected-storage-check';
+const PAGE = `http://localhost:${process.env.E2E_PORT ?? 4173}/__protected-storage-check`;
 let bundle = '';
 
 test.beforeAll(async () => {

@@ -18,7 +18,7 @@ export class IntroducationCarousel extends Carousel {
     );
     const start = Button.create(this.ctx, { cls: 'ui-app-carousel-go start', text: '立即体验' });
     start.el.setAttribute('aria-label', '立即体验');
-    start.on('tap', () => this.fire('startApp', this));
+    start.on('tap', () => this.fire('startApp'));
     pages.push(Container.create(this.ctx, { cls: 'ui-app-carousel-bg4', items: [start] }));
     this.config.items = pages;
     super.afterBuild();

@@ -10,10 +10,10 @@ import { ProductNavigation } from './product/ProductNavigation';
 import { ActivityNavigation } from './activity/ActivityNavigation';
 import { UserNavigation } from './user/UserNavigation';
 import { UpdateAlert } from './more/UpdateAlert';
-import { ToolsMain } from './service/tools/ToolsMain';
-import { ProductMain } from './product/ProductMain';
-import { UserMain } from './user/UserMain';
 import { ActivityProducts } from './activity/list/ActivityProducts';
+import { PRODUCT_VIEWS } from './product/views';
+import { USER_VIEWS } from './user/views';
+import { SERVICE_VIEWS } from './service/views';
 
 /** Every view type the app creates by name. */
 export const VIEWS: ViewClass[] = [
@@ -28,8 +28,8 @@ export const VIEWS: ViewClass[] = [
   ActivityNavigation,
   UserNavigation,
   UpdateAlert,
-  ToolsMain,
-  ProductMain,
-  UserMain,
   ActivityProducts,
+  ...PRODUCT_VIEWS,
+  ...USER_VIEWS,
+  ...SERVICE_VIEWS,
 ];

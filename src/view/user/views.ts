@@ -1,0 +1,5 @@
+import type { ViewClass } from '../../mvc/Application';
+import { UserMain } from './UserMain';
+
+/** The user centre's view types. */
+export const USER_VIEWS: ViewClass[] = [UserMain];
