@@ -20,7 +20,8 @@ export interface PhonePage {
  * passed, and the CPU slowed down; the rate holds across the page's later navigations.
  */
 export async function openPhonePage(browser: Browser): Promise<PhonePage> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'zh-CN' });
+  // The app's CSP forbids eval; the bench's own page probes need it.
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'zh-CN', bypassCSP: true });
   // The device record of the "local-device" record set: introduction passed.
   const device = JSON.stringify([{ id: 'bench-device', has_record: 1 }]);
   await context.addInitScript({

@@ -18,8 +18,11 @@ function start(): void {
     return;
   }
   const reducedMotion = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+  performance.mark('app-create');
   const app = createApp(createBrowserPlatform(window), settings, { animations: !reducedMotion });
+  performance.mark('app-launch');
   launch(app);
+  performance.mark('app-launched');
 }
 
 start();
