@@ -4,10 +4,10 @@ import {
   fakeDataContext,
   jsonpAnswer,
   rows,
-  settle,
   type FakeOptions,
   type SentRequest,
 } from './testing/fakeDataContext';
+import { settle } from '../platform/fake/settle';
 
 class Row extends defineRecord('test.Row', { cid: 'int', title: 'string' }) {}
 

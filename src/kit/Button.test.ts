@@ -1,6 +1,7 @@
 import { Button } from './Button';
 import { TitleBar } from './TitleBar';
-import { kitFixture, tap, type KitFixture } from './kitTestFixture';
+import { tap } from '../../test-support/dom';
+import { kitFixture, type KitFixture } from './kitTestFixture';
 
 let f: KitFixture;
 beforeEach(() => {
@@ -25,7 +26,8 @@ describe('Button', () => {
     f.root.append(b.el);
     const taps: unknown[][] = [];
     b.on('tap', (...a: unknown[]) => taps.push(a));
-    tap(b.el, f.clock);
+    tap(b.el);
+    f.clock.tick(500);
     expect(b.el.tagName).toBe('BUTTON');
     expect((b.el as HTMLButtonElement).type).toBe('button');
     expect(b.el.querySelector('.icon-x')).not.toBeNull();
@@ -58,7 +60,7 @@ describe('Button', () => {
       'long press then the browser click',
       (el: Element) => {
         pointer(el, 'pointerdown');
-        f.clock.advance(900);
+        f.clock.tick(900);
         pointer(el, 'pointerup');
         el.dispatchEvent(new MouseEvent('click', { bubbles: true }));
       },
@@ -76,10 +78,12 @@ describe('Button', () => {
     const b = Button.create(f.ctx, { text: 'x', disabled: true });
     let count = 0;
     b.on('tap', () => count++);
-    tap(b.el, f.clock);
+    tap(b.el);
+    f.clock.tick(500);
     expect(count).toBe(0);
     b.setDisabled(false);
-    tap(b.el, f.clock);
+    tap(b.el);
+    f.clock.tick(500);
     expect(count).toBe(1);
   });
 

@@ -1,7 +1,8 @@
 import { Carousel } from './Carousel';
 import { Component } from './Component';
 import { Img } from './Img';
-import { kitFixture, swipe, tap, type KitFixture } from './kitTestFixture';
+import { tap } from '../../test-support/dom';
+import { kitFixture, swipe, type KitFixture } from './kitTestFixture';
 
 let f: KitFixture;
 let c: Carousel;
@@ -70,7 +71,8 @@ describe('Carousel', () => {
     swipe(go.el, f.clock, 120);
     go.el.dispatchEvent(new MouseEvent('click', { bubbles: true }));
     expect(taps).toBe(0);
-    tap(go.el, f.clock);
+    tap(go.el);
+    f.clock.tick(500);
     expect(taps).toBe(1);
     expect(c.getActiveIndex()).toBe(2);
     go.destroy();

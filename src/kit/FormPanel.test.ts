@@ -1,5 +1,5 @@
-import { createKitContext, type KitContext } from './KitContext';
-import { ManualClock } from './testing/ManualClock';
+import type { KitContext } from './KitContext';
+import { kitFixture } from './kitTestFixture';
 import { FormPanel } from './FormPanel';
 import { FieldSet } from './FieldSet';
 import { TextField } from './fields/TextField';
@@ -13,8 +13,7 @@ import { PasswordField } from './fields/PasswordField';
 let ctx: KitContext;
 
 beforeEach(() => {
-  document.body.replaceChildren();
-  ctx = createKitContext(document, new ManualClock(), document.body, false);
+  ({ ctx } = kitFixture());
 });
 
 function profileForm(): { form: FormPanel; interests: FieldSet } {

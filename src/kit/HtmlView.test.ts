@@ -1,5 +1,6 @@
 import { HtmlView } from './HtmlView';
-import { kitFixture, tap, type KitFixture } from './kitTestFixture';
+import { tap } from '../../test-support/dom';
+import { kitFixture, type KitFixture } from './kitTestFixture';
 
 let f: KitFixture;
 let view: HtmlView;
@@ -58,7 +59,8 @@ describe('HtmlView links', () => {
     ['nonsense', 'not a url', []],
   ])('a tap on an m_link of kind %s', (_name, target, expected) => {
     view.setHtml(`<a href="javascript://" m_link="${target}"><span>go</span></a>`);
-    tap(view.el.querySelector('span')!, f.clock);
+    tap(view.el.querySelector('span')!);
+    f.clock.tick(500);
     expect(links).toEqual(expected);
   });
 
@@ -68,7 +70,7 @@ describe('HtmlView links', () => {
     for (let i = 0; i < 2; i++) {
       a.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerId: 1 }));
       a.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, pointerId: 1 }));
-      f.clock.advance(100);
+      f.clock.tick(100);
     }
     const click = new MouseEvent('click', { bubbles: true, cancelable: true });
     a.dispatchEvent(click);
@@ -81,7 +83,8 @@ describe('HtmlView links', () => {
     const a = view.el.querySelector('a')!;
     view.destroy();
     view.setHtml('<p>late</p>');
-    tap(a, f.clock);
+    tap(a);
+    f.clock.tick(500);
     expect(links).toEqual([]);
   });
 });

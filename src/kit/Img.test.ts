@@ -1,13 +1,15 @@
 import { Img } from './Img';
 import { TextView } from './TextView';
-import { kitFixture, tap } from './kitTestFixture';
+import { tap } from '../../test-support/dom';
+import { kitFixture } from './kitTestFixture';
 
 test('Img shows its picture, fires one tap per gesture, and can drop the picture', () => {
   const f = kitFixture();
   const img = Img.create(f.ctx, { src: 'pic/a.png', cls: 'start' });
   let taps = 0;
   img.on('tap', (i: Img) => i === img && taps++);
-  tap(img.el, f.clock);
+  tap(img.el);
+  f.clock.tick(500);
   expect(taps).toBe(1);
   expect(img.el.querySelector('img')!.getAttribute('src')).toBe('pic/a.png');
   expect(img.el.classList.contains('start')).toBe(true);

@@ -1,18 +1,17 @@
 import { html } from 'lit-html';
-import { createKitContext, type KitContext } from './KitContext';
+import { tap } from '../../test-support/dom';
+import type { FakeClock } from '../platform/fake/FakeClock';
+import type { KitContext } from './KitContext';
 import { List, type ListConfig } from './List';
-import { ManualClock } from './testing/ManualClock';
 import { MemoryStore } from './testing/MemoryStore';
 import type { BindableRecord } from './BindableStore';
-import { doubleTap, tap } from './testing/tap';
+import { doubleTap, kitFixture } from './kitTestFixture';
 
-let clock: ManualClock;
+let clock: FakeClock;
 let ctx: KitContext;
 
 beforeEach(() => {
-  document.body.replaceChildren();
-  clock = new ManualClock();
-  ctx = createKitContext(document, clock, document.body, false);
+  ({ ctx, clock } = kitFixture());
 });
 
 const rowTpl = (r: BindableRecord, i: number) => html`<b>${i}:${String(r.get('title'))}</b>`;
@@ -128,7 +127,8 @@ describe('List taps', () => {
     const recs = store.answer(rows(3));
     const seen: unknown[][] = [];
     list.on('itemtap', (...a: unknown[]) => seen.push(a));
-    tap(list.getRowElement(2)!.querySelector('b')!, clock);
+    tap(list.getRowElement(2)!.querySelector('b')!);
+    clock.tick(1000);
     expect(seen).toHaveLength(1);
     const [who, index, el, record, ev] = seen[0]!;
     expect([who, index, el, record]).toEqual([list, 2, list.getRowElement(2), recs[2]]);
@@ -149,11 +149,13 @@ describe('List paging row and empty text', () => {
     expect(paging(list).textContent).toBe('加载更多');
     doubleTap(paging(list), clock);
     expect(store.pageRequests).toBe(1);
-    tap(paging(list), clock); // still loading: nothing more is asked
+    tap(paging(list)); // still loading: nothing more is asked
+    clock.tick(1000);
     expect(store.pageRequests).toBe(1);
     store.answer(rows(3, 10), false);
     expect(paging(list).textContent).toBe('没有记录了');
-    tap(paging(list), clock);
+    tap(paging(list));
+    clock.tick(1000);
     expect(store.pageRequests).toBe(1);
     expect(empty(list).hidden).toBe(true);
   });

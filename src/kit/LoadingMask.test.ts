@@ -1,7 +1,8 @@
 import { Button } from './Button';
 import { LoadingMask } from './LoadingMask';
 import { createKitContext } from './KitContext';
-import { kitFixture, tap } from './kitTestFixture';
+import { tap } from '../../test-support/dom';
+import { kitFixture } from './kitTestFixture';
 
 describe('LoadingMask', () => {
   test('one mask per context: showing twice changes the text, one hide removes it', () => {
@@ -36,7 +37,8 @@ describe('LoadingMask', () => {
     b.on('tap', () => taps++);
     f.root.addEventListener('click', () => taps++);
     LoadingMask.of(f.ctx).show('x');
-    tap(f.root.querySelector('.x-loading-mask')!, f.clock);
+    tap(f.root.querySelector('.x-loading-mask')!);
+    f.clock.tick(500);
     expect(taps).toBe(0);
   });
 });

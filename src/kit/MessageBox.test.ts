@@ -1,6 +1,7 @@
 import { LoadingMask } from './LoadingMask';
 import { MessageBox, alert, confirm } from './MessageBox';
-import { kitFixture, tap, type KitFixture } from './kitTestFixture';
+import { tap } from '../../test-support/dom';
+import { kitFixture, type KitFixture } from './kitTestFixture';
 
 let f: KitFixture;
 beforeEach(() => {
@@ -23,7 +24,8 @@ describe('MessageBox', () => {
     );
     expect(box!.el.querySelector('img')).toBeNull();
     expect([...box!.el.querySelectorAll('button')].map((b) => b.textContent)).toEqual(['确定']);
-    tap(buttonEl(box!, 'ok'), f.clock);
+    tap(buttonEl(box!, 'ok'));
+    f.clock.tick(500);
     expect(calls).toEqual([0]);
     expect(f.root.children).toHaveLength(0);
     expect(f.ctx.registry.size).toBe(0);
@@ -33,7 +35,8 @@ describe('MessageBox', () => {
     alert(f.ctx, 'Application Update', 'Reload now?', undefined, { okText: 'OK' });
     const [box] = open();
     expect(box!.el.querySelector('button')!.textContent).toBe('OK');
-    tap(buttonEl(box!, 'ok'), f.clock);
+    tap(buttonEl(box!, 'ok'));
+    f.clock.tick(500);
     expect(open()).toHaveLength(0);
   });
 
@@ -49,8 +52,10 @@ describe('MessageBox', () => {
       onButton: (id) => got.push(id),
     });
     const el = buttonEl(open()[0]!, 'yes');
-    tap(el, f.clock);
-    tap(el, f.clock);
+    tap(el);
+    f.clock.tick(500);
+    tap(el);
+    f.clock.tick(500);
     expect(got).toEqual(['yes']);
     const h = confirm(f.ctx, {
       title: 't',
@@ -72,7 +77,8 @@ describe('MessageBox', () => {
     });
     const box = open()[0]!;
     expect(f.root.lastElementChild).toBe(box.el);
-    tap(buttonEl(box, 'ok'), f.clock);
+    tap(buttonEl(box, 'ok'));
+    f.clock.tick(500);
     expect(err).toHaveBeenCalled();
     expect(LoadingMask.of(f.ctx).isShown()).toBe(true);
   });

@@ -3,7 +3,8 @@ import { Component } from './Component';
 import { Container } from './Container';
 import { NavigationView } from './NavigationView';
 import { Panel } from './Panel';
-import { kitFixture, tap, type KitFixture } from './kitTestFixture';
+import { tap } from '../../test-support/dom';
+import { kitFixture, type KitFixture } from './kitTestFixture';
 
 class ListScreen extends Container {
   static override viewType = 'listScreen';
@@ -143,13 +144,15 @@ describe('NavigationView', () => {
     nav.push(screen('a', 'A'));
     nav.push(screen('b', 'B'));
     log = [];
-    tap(backButton().el, f.clock);
+    tap(backButton().el);
+    f.clock.tick(500);
     expect(log).toEqual([
       'remove:b count=3 title=A back=true',
       'pop:b count=3 title=A back=true',
       'back: count=3 title=A back=true',
     ]);
-    tap(backButton().el, f.clock);
+    tap(backButton().el);
+    f.clock.tick(500);
     expect(nav.getItemCount()).toBe(2);
     expect(title()).toBe('root');
     expect(backButton().isHidden()).toBe(true);
@@ -164,7 +167,7 @@ describe('NavigationView', () => {
       el.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerId: 1 }));
       el.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, pointerId: 1 }));
       el.dispatchEvent(new MouseEvent('click', { bubbles: true }));
-      f.clock.advance(120);
+      f.clock.tick(120);
     }
     expect(nav.getItemCount()).toBe(3);
   });
@@ -229,7 +232,7 @@ describe('NavigationView', () => {
     const a = nav.push(screen('a'));
     expect(a.el.classList.contains('x-nav-slide-in')).toBe(true);
     expect(nav.getInnerItems()[0]!.el.classList.contains('x-nav-covered')).toBe(true);
-    f.clock.advance(400);
+    f.clock.tick(400);
     expect(a.el.classList.contains('x-nav-slide-in')).toBe(false);
   });
 });

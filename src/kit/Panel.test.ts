@@ -1,7 +1,8 @@
 import { Button } from './Button';
 import { Container } from './Container';
 import { Panel } from './Panel';
-import { kitFixture, tap, type KitFixture } from './kitTestFixture';
+import { tap } from '../../test-support/dom';
+import { kitFixture, type KitFixture } from './kitTestFixture';
 
 let f: KitFixture;
 beforeEach(() => {
@@ -54,7 +55,8 @@ describe('Panel', () => {
   test('a tap on the layer closes nothing', () => {
     const p = Panel.create(f.ctx, { modal: true, hidden: true });
     p.showModal();
-    tap(layer()!, f.clock);
+    tap(layer()!);
+    f.clock.tick(500);
     expect(p.isHidden()).toBe(false);
     expect(layer()).not.toBeNull();
   });

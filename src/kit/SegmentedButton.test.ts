@@ -1,15 +1,14 @@
-import { createKitContext, type KitContext } from './KitContext';
-import { ManualClock } from './testing/ManualClock';
-import { doubleTap, tap } from './testing/tap';
+import { tap } from '../../test-support/dom';
+import type { FakeClock } from '../platform/fake/FakeClock';
+import type { KitContext } from './KitContext';
+import { doubleTap, kitFixture } from './kitTestFixture';
 import { SegmentedButton } from './SegmentedButton';
 
-let clock: ManualClock;
+let clock: FakeClock;
 let ctx: KitContext;
 
 beforeEach(() => {
-  document.body.replaceChildren();
-  clock = new ManualClock();
-  ctx = createKitContext(document, clock, document.body, false);
+  ({ ctx, clock } = kitFixture());
 });
 
 const ITEMS = [
@@ -33,8 +32,10 @@ function make(allowMultiple = false, pressed: string | string[] | null = null) {
 describe('segmentedbutton', () => {
   test('alone: a tap presses its button and releases the other; the pressed one stays; a double tap counts once', () => {
     const { seg, log, btn } = make(false, 'all');
-    tap(btn(1), clock);
-    tap(btn(1), clock);
+    tap(btn(1));
+    clock.tick(1000);
+    tap(btn(1));
+    clock.tick(1000);
     doubleTap(btn(2), clock);
     expect(log).toEqual([
       ['toggle', true, 'all', false],
@@ -51,9 +52,12 @@ describe('segmentedbutton', () => {
 
   test('multiple: each tap flips its button; getPressed is a list', () => {
     const { seg, log, btn } = make(true);
-    tap(btn(0), clock);
-    tap(btn(2), clock);
-    tap(btn(0), clock);
+    tap(btn(0));
+    clock.tick(1000);
+    tap(btn(2));
+    clock.tick(1000);
+    tap(btn(0));
+    clock.tick(1000);
     expect(seg.getPressed()).toEqual(['out']);
     expect(log.at(-1)).toEqual(['change', ['out'], ['all', 'out']]);
   });

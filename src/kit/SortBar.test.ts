@@ -1,15 +1,14 @@
-import { createKitContext, type KitContext } from './KitContext';
-import { ManualClock } from './testing/ManualClock';
-import { doubleTap, tap } from './testing/tap';
+import { tap } from '../../test-support/dom';
+import type { FakeClock } from '../platform/fake/FakeClock';
+import type { KitContext } from './KitContext';
+import { doubleTap, kitFixture } from './kitTestFixture';
 import { SortBar } from './SortBar';
 
-let clock: ManualClock;
+let clock: FakeClock;
 let ctx: KitContext;
 
 beforeEach(() => {
-  document.body.replaceChildren();
-  clock = new ManualClock();
-  ctx = createKitContext(document, clock, document.body, false);
+  ({ ctx, clock } = kitFixture());
 });
 
 function make() {
@@ -31,8 +30,10 @@ describe('sortbar', () => {
     const seen: unknown[][] = [];
     bar.on('select', (who: unknown, v: unknown, i: unknown) => seen.push([who === bar, v, i]));
     expect(bar.getActiveValue()).toBe('default');
-    tap(btn(1).querySelector('.x-sortbar-text')!, clock);
-    tap(btn(1), clock);
+    tap(btn(1).querySelector('.x-sortbar-text')!);
+    clock.tick(1000);
+    tap(btn(1));
+    clock.tick(1000);
     doubleTap(btn(0), clock);
     expect(seen).toEqual([
       [true, 'period', 1],

@@ -1,6 +1,7 @@
 import { Container } from './Container';
 import { TabPanel } from './TabPanel';
-import { kitFixture, tap, type KitFixture } from './kitTestFixture';
+import { tap } from '../../test-support/dom';
+import { kitFixture, type KitFixture } from './kitTestFixture';
 
 let f: KitFixture;
 let panel: TabPanel;
@@ -35,8 +36,10 @@ describe('TabPanel', () => {
   test('a tap on a tab activates it without animation and fires activeitemchange (panel, new, old) once', () => {
     const changes: unknown[][] = [];
     panel.on('activeitemchange', (...a: unknown[]) => changes.push(a));
-    tap(tabs()[2]!, f.clock);
-    tap(tabs()[2]!, f.clock);
+    tap(tabs()[2]!);
+    f.clock.tick(500);
+    tap(tabs()[2]!);
+    f.clock.tick(500);
     expect(changes).toEqual([[panel, panel.getAt(2), panel.getAt(0)]]);
     expect(panel.getAt(2)!.el.classList.contains('x-card-active')).toBe(true);
     expect(panel.getAt(0)!.el.classList.contains('x-card-inactive')).toBe(true);

@@ -26,11 +26,11 @@ import {
   fakeDataContext,
   jsonpAnswer,
   rows,
-  settle,
   TEST_BASE,
   type FakeDataContext,
   type SentRequest,
 } from '../data/testing/fakeDataContext';
+import { settle } from '../platform/fake/settle';
 
 const session = { session_id: 'S1', uid: 7, session_time: 't0' };
 

@@ -1,7 +1,8 @@
-// A data context for tests: a transport answered by a function, storage in memory.
+// A data context for tests: a transport answered by a function, storage in memory, time on the fake clock.
 import type { HttpAnswer, KeyValueStorage } from '../../platform/Platform';
 import type { DataContext } from '../DataContext';
-import { MemoryStorage } from './MemoryStorage';
+import { FakeClock } from '../../platform/fake/FakeClock';
+import { MemoryStorage } from '../../platform/memory/MemoryStorage';
 
 export interface SentRequest {
   /** The full address as sent. */
@@ -18,7 +19,7 @@ export type Responder = (req: SentRequest) => HttpAnswer | Promise<HttpAnswer>;
 
 export interface FakeDataContext extends DataContext {
   readonly sent: SentRequest[];
-  readonly storage: MemoryStorage;
+  readonly clock: FakeClock;
   respond: Responder;
 }
 
@@ -39,14 +40,8 @@ export function fakeDataContext(opts: FakeOptions = {}): FakeDataContext {
   const ctx: FakeDataContext = {
     sent,
     respond: opts.respond ?? ((req) => jsonpAnswer(req, { success: 1, info: [] })),
-    storage: (opts.storage as MemoryStorage | undefined) ?? new MemoryStorage(),
-    clock: {
-      now: () => 0,
-      setTimeout: () => 0,
-      clearTimeout() {},
-      setInterval: () => 0,
-      clearInterval() {},
-    },
+    storage: opts.storage ?? new MemoryStorage(),
+    clock: new FakeClock(),
     timeoutMs: 15000,
     randomUUID: () => `00000000-0000-4000-8000-${String(++n).padStart(12, '0')}`,
     getUrl: (key) => (opts.missingKeys?.includes(key) ? null : TEST_BASE + key),
@@ -83,9 +78,4 @@ export function rows(from: number, to: number, extra: object = {}): object[] {
   const out: object[] = [];
   for (let i = from; i <= to; i++) out.push({ cid: i, title: `p${i}`, ...extra });
   return out;
-}
-
-/** Lets pending answers arrive. */
-export function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
 }

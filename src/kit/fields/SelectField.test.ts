@@ -1,16 +1,15 @@
-import { createKitContext, type KitContext } from '../KitContext';
-import { ManualClock } from '../testing/ManualClock';
-import { quickTap, tap } from '../testing/tap';
+import { tap } from '../../../test-support/dom';
+import type { FakeClock } from '../../platform/fake/FakeClock';
+import type { KitContext } from '../KitContext';
+import { kitFixture } from '../kitTestFixture';
 import { SelectField } from './SelectField';
 import { PICKER_ITEM_PX } from './Picker';
 
-let clock: ManualClock;
+let clock: FakeClock;
 let ctx: KitContext;
 
 beforeEach(() => {
-  document.body.replaceChildren();
-  clock = new ManualClock();
-  ctx = createKitContext(document, clock, document.body, false);
+  ({ ctx, clock } = kitFixture());
 });
 
 const CUR = [
@@ -42,15 +41,18 @@ describe('selectfield', () => {
       log.push(`change:${who === f}:${n}:${o}`),
     );
     f.on('blur', () => log.push('blur'));
-    tap(f.el, clock);
+    tap(f.el);
+    clock.tick(1000);
     expect(sheet()).not.toBeNull();
     expect(sheet()!.parentElement).toBe(ctx.root);
     expect(items().map((i) => i.textContent)).toEqual(['人民币', '外币']);
     expect(document.querySelector('.x-picker-done')!.textContent).toBe('确认');
     expect(document.querySelector('.x-picker-cancel')!.textContent).toBe('取消');
-    tap(items()[1]!, clock);
+    tap(items()[1]!);
+    clock.tick(1000);
     expect(f.getValue()).toBe(1); // nothing changes before done
-    tap(document.querySelector('.x-picker-done')!, clock);
+    tap(document.querySelector('.x-picker-done')!);
+    clock.tick(1000);
     expect(sheet()).toBeNull();
     expect([f.getValue(), shown(f)]).toEqual([2, '外币']);
     expect(log).toEqual(['focus:true', 'change:true:2:1', 'blur']);
@@ -61,9 +63,12 @@ describe('selectfield', () => {
     const changed = vi.fn();
     f.on('change', changed);
     for (const closer of ['.x-picker-cancel', '.x-picker-mask']) {
-      tap(f.el, clock);
-      tap(items()[1]!, clock);
-      tap(document.querySelector(closer)!, clock);
+      tap(f.el);
+      clock.tick(1000);
+      tap(items()[1]!);
+      clock.tick(1000);
+      tap(document.querySelector(closer)!);
+      clock.tick(1000);
       expect(sheet()).toBeNull();
     }
     expect(f.getValue()).toBe(1);
@@ -74,32 +79,40 @@ describe('selectfield', () => {
     const f = select();
     const changed = vi.fn();
     f.on('change', changed);
-    tap(f.el, clock);
-    tap(document.querySelector('.x-picker-toolbar')!, clock);
+    tap(f.el);
+    clock.tick(1000);
+    tap(document.querySelector('.x-picker-toolbar')!);
+    clock.tick(1000);
     expect(sheet()).not.toBeNull();
-    tap(document.querySelector('.x-picker-done')!, clock);
+    tap(document.querySelector('.x-picker-done')!);
+    clock.tick(1000);
     expect(changed).not.toHaveBeenCalled();
   });
 
   test('a row tapped and done tapped right after are two gestures: the row is picked', () => {
     const f = select();
-    tap(f.el, clock);
-    quickTap(items()[1]!, clock);
-    quickTap(document.querySelector('.x-picker-done')!, clock);
+    tap(f.el);
+    clock.tick(1000);
+    tap(items()[1]!);
+    clock.tick(50);
+    tap(document.querySelector('.x-picker-done')!);
+    clock.tick(50);
     expect([sheet(), f.getValue()]).toEqual([null, 2]);
   });
 
   test('the wheel coming to rest picks the row in the middle', () => {
     const f = select({ options: [1, 2, 3, 4].map((v) => ({ text: `t${v}`, value: v })) });
-    tap(f.el, clock);
+    tap(f.el);
+    clock.tick(1000);
     const slot = document.querySelector<HTMLElement>('.x-picker-slot')!;
     slot.scrollTop = 2 * PICKER_ITEM_PX + 10;
     slot.dispatchEvent(new Event('scroll'));
-    clock.advance(500);
+    clock.tick(500);
     expect(document.querySelector('.x-picker-selected')!.textContent).toBe('t3');
     slot.scrollTop = 3 * PICKER_ITEM_PX;
     slot.dispatchEvent(new Event('scroll'));
-    tap(document.querySelector('.x-picker-done')!, clock); // done before the wheel settled
+    tap(document.querySelector('.x-picker-done')!); // done before the wheel settled
+    clock.tick(1000);
     expect(f.getValue()).toBe(4);
   });
 
@@ -107,26 +120,31 @@ describe('selectfield', () => {
     const f = select();
     f.setDoneText('完成');
     f.setCancelText('返回');
-    tap(f.el, clock);
+    tap(f.el);
+    clock.tick(1000);
     expect(document.querySelector('.x-picker-done')!.textContent).toBe('完成');
     expect(document.querySelector('.x-picker-cancel')!.textContent).toBe('返回');
-    tap(document.querySelector('.x-picker-cancel')!, clock);
+    tap(document.querySelector('.x-picker-cancel')!);
+    clock.tick(1000);
     const focus = vi.fn();
     for (const g of [select({ readOnly: true }), select({ disabled: true })]) {
       g.on('focus', focus);
-      tap(g.el, clock);
+      tap(g.el);
+      clock.tick(1000);
     }
     expect(focus).not.toHaveBeenCalled();
     const none = select({ options: [] });
     none.on('focus', focus);
-    tap(none.el, clock);
+    tap(none.el);
+    clock.tick(1000);
     expect(focus).toHaveBeenCalledTimes(1);
     expect(sheet()).toBeNull();
   });
 
   test('destroying the field while its picker is open removes the picker', () => {
     const f = select();
-    tap(f.el, clock);
+    tap(f.el);
+    clock.tick(1000);
     f.destroy();
     expect(sheet()).toBeNull();
     expect(ctx.registry.size).toBe(0);

@@ -1,5 +1,5 @@
-import { createKitContext, type KitContext } from '../KitContext';
-import { ManualClock } from '../testing/ManualClock';
+import type { KitContext } from '../KitContext';
+import { kitFixture } from '../kitTestFixture';
 import { TextField } from './TextField';
 import { PasswordField } from './PasswordField';
 import { EmailField } from './EmailField';
@@ -14,8 +14,7 @@ import type { Field } from './Field';
 let ctx: KitContext;
 
 beforeEach(() => {
-  document.body.replaceChildren();
-  ctx = createKitContext(document, new ManualClock(), document.body, false);
+  ({ ctx } = kitFixture());
 });
 
 function type(input: HTMLInputElement | HTMLTextAreaElement, text: string): void {

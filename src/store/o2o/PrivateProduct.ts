@@ -2,16 +2,12 @@ import type { DataContext } from '../../data/DataContext';
 import { defineRecord } from '../../data/Record';
 import { RemoteStore } from '../../data/RemoteStore';
 import { MORE, type ListTexts } from '../ListTexts';
+import { O2O_INVEST_ROW } from '../rows';
 
-export class PrivateProductRow extends defineRecord('lanshi.store.o2o.PrivateProduct.Row', {
-  cid: 'int',
-  catid: 'int',
-  title: 'string',
-  qgje: 'string',
-  usenum: 'string',
-  yield: 'string',
-  proqx: 'string',
-}) {}
+export class PrivateProductRow extends defineRecord(
+  'lanshi.store.o2o.PrivateProduct.Row',
+  O2O_INVEST_ROW,
+) {}
 
 /** Private funds of the O2O section. */
 export class PrivateProduct extends RemoteStore<PrivateProductRow> {

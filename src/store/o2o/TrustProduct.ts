@@ -2,16 +2,12 @@ import type { DataContext } from '../../data/DataContext';
 import { defineRecord } from '../../data/Record';
 import { RemoteStore } from '../../data/RemoteStore';
 import { MORE, type ListTexts } from '../ListTexts';
+import { O2O_INVEST_ROW } from '../rows';
 
-export class TrustProductRow extends defineRecord('lanshi.store.o2o.TrustProduct.Row', {
-  cid: 'int',
-  catid: 'int',
-  title: 'string',
-  qgje: 'string',
-  usenum: 'string',
-  yield: 'string',
-  proqx: 'string',
-}) {}
+export class TrustProductRow extends defineRecord(
+  'lanshi.store.o2o.TrustProduct.Row',
+  O2O_INVEST_ROW,
+) {}
 
 /** Trust products of the O2O section. */
 export class TrustProduct extends RemoteStore<TrustProductRow> {

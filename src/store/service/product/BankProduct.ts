@@ -3,18 +3,11 @@ import { defineRecord } from '../../../data/Record';
 import { sameCode, type CriteriaTable } from '../../criteria';
 import { KindProductStore } from '../../KindProductStore';
 import { MORE, END, NO_PRODUCT, type ListTexts } from '../../ListTexts';
-import { CELLS } from '../../rows';
+import { COMPARABLE_ROW } from '../../rows';
 
 export class BankProductRow extends defineRecord('lanshi.store.service.product.BankProduct.Row', {
-  cid: 'int',
-  catid: 'int',
-  ...CELLS,
-  title: 'auto',
-  yield: 'auto',
+  ...COMPARABLE_ROW,
   status: 'auto',
-  compare: 'auto',
-  compare_field: 'auto',
-  compare_value: 'auto',
 }) {}
 
 /** Currency select: 1 renminbi, 2 foreign currency; anything else sends nothing. */

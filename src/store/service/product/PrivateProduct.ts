@@ -3,20 +3,11 @@ import { defineRecord } from '../../../data/Record';
 import type { CriteriaTable } from '../../criteria';
 import { KindProductStore } from '../../KindProductStore';
 import { MORE, END, NO_PRODUCT, type ListTexts } from '../../ListTexts';
-import { CELLS } from '../../rows';
+import { COMPARABLE_ROW } from '../../rows';
 
 export class PrivateProductRow extends defineRecord(
   'lanshi.store.service.product.PrivateProduct.Row',
-  {
-    cid: 'int',
-    catid: 'int',
-    ...CELLS,
-    title: 'auto',
-    yield: 'auto',
-    compare: 'auto',
-    compare_field: 'auto',
-    compare_value: 'auto',
-  },
+  COMPARABLE_ROW,
 ) {}
 
 const CRITERIA: CriteriaTable = {

@@ -3,18 +3,11 @@ import { defineRecord } from '../../../data/Record';
 import type { CriteriaTable } from '../../criteria';
 import { KindProductStore } from '../../KindProductStore';
 import { MORE, END, NO_PRODUCT, type ListTexts } from '../../ListTexts';
-import { CELLS } from '../../rows';
+import { COMPARABLE_ROW } from '../../rows';
 
 export class TrustProductRow extends defineRecord('lanshi.store.service.product.TrustProduct.Row', {
-  cid: 'int',
-  catid: 'int',
-  ...CELLS,
-  title: 'auto',
+  ...COMPARABLE_ROW,
   status: 'auto',
-  yield: 'auto',
-  compare: 'auto',
-  compare_field: 'auto',
-  compare_value: 'auto',
 }) {}
 
 const CRITERIA: CriteriaTable = {
