@@ -1,5 +1,6 @@
 import { startApp, type Harness } from '../test-support/appHarness';
 import { tap, text } from '../test-support/dom';
+import { onUpdated } from './app';
 
 let h: Harness;
 afterEach(() => h?.dispose());
@@ -137,5 +138,25 @@ describe('start-up work', () => {
     h = startApp({ introPassed: true });
     await h.flush();
     expect(asked('fuser/checklogin')).toBe(0);
+  });
+});
+
+describe('the prompt after an in-place update', () => {
+  it.each([
+    ['Yes', 1],
+    ['No', 0],
+  ])('"%s" reloads %s time(s)', async (answer, reloads) => {
+    h = startApp({ introPassed: true });
+    await h.flush();
+    onUpdated(h.app);
+    const box = h.view('messagebox')!;
+    expect(text(box.querySelector('.x-msgbox-title'))).toBe('Application Update');
+    expect(text(box.querySelector('.x-msgbox-text'))).toBe(
+      'This application has just successfully been updated to the latest version. Reload now?',
+    );
+    tap([...box.querySelectorAll('button')].find((b) => text(b) === answer));
+    expect(h.fake.bridge.reloads).toBe(reloads);
+    expect(h.view('messagebox')).toBeNull();
+    expect(h.view('main')).not.toBeNull();
   });
 });

@@ -171,14 +171,9 @@ export class UserUtil {
         { userid: user.get('uid'), password: user.get('encryed_pass') },
         (answer: Answer) => {
           if (stale()) return;
-          const info = answer.info;
-          if (
-            isSuccess(answer) &&
-            typeof info === 'object' &&
-            info !== null &&
-            !Array.isArray(info)
-          ) {
-            const i = info as Record<string, unknown>;
+          const i = isSuccess(answer) && isRecord(answer.info) ? answer.info : null;
+          // A success without the new session and token would wipe the stored login.
+          if (i && present(i.session_id) && present(i.password)) {
             user.set('session_id', i.session_id);
             user.set('session_time', i.session_time);
             user.set('encryed_pass', i.password);
@@ -279,9 +274,9 @@ export class UserUtil {
           callback(this.bindCardStatus);
           return;
         }
-        const info = answer.info as Record<string, unknown> | undefined;
-        const status = Number(info?.status);
-        if (isSuccess(answer) && info && Number.isInteger(status)) {
+        const info = isRecord(answer.info) ? answer.info : null;
+        const status = statusOf(info?.status);
+        if (isSuccess(answer) && info && status !== null) {
           this.bindCardStatus = status;
           this.hasCheckBindCard = true;
           if (status === Constants.CHECK_BIND_CARD_STATUS_INCOMPLETE_CODE)
@@ -295,4 +290,19 @@ export class UserUtil {
       () => callback(this.bindCardStatus),
     );
   }
+}
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+function present(v: unknown): boolean {
+  return (typeof v === 'string' && v !== '') || typeof v === 'number';
+}
+
+/** A fund-account status is a whole number, sent as a number or as digits; anything else is none. */
+function statusOf(v: unknown): number | null {
+  if (typeof v === 'number' && Number.isInteger(v)) return v;
+  if (typeof v === 'string' && /^\d+$/.test(v.trim())) return Number(v);
+  return null;
 }
