@@ -5,4 +5,8 @@ export const BUDGETS = {
   /** The tighter start-up JavaScript budget of the work in progress. */
   issueStartupJsGzipKb: 40,
   frameShownMs: 500,
+  /** One page of 10 rows appended to a product list of 500, tap to paint (request included). */
+  listAppendMs: 200,
+  /** Popped screens leave nothing behind. */
+  detailNodesLeft: 0,
 } as const;

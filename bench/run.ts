@@ -4,6 +4,8 @@ import { formatCheck, notMeasured, type BudgetCheck } from './check.ts';
 import { DIST, ensureBuilt, startPreview } from './processes.ts';
 import { measureSizes } from './sizes.ts';
 import { measureStartup } from './startup.ts';
+import { measureListAppend } from './listAppend.ts';
+import { measureDetailNodes } from './detailNodes.ts';
 
 const PREVIEW_PORT = 4179;
 
@@ -19,6 +21,8 @@ type BrowserBench = (
 // Later measurements (list paging, DOM nodes after 50 details, tap latency) join this list.
 const browserBenches: { title: string; run: BrowserBench }[] = [
   { title: 'Start-up', run: measureStartup },
+  { title: 'Product list paging', run: measureListAppend },
+  { title: 'Product details opened and popped', run: measureDetailNodes },
 ];
 
 async function main(): Promise<number> {

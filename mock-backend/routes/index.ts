@@ -1,6 +1,7 @@
 import type { RouteTable } from '../route.ts';
 import { settingRoutes } from './setting.ts';
 import { userRoutes } from './user.ts';
+import { productRoutes } from './product.ts';
 
 /** Merges route tables; a path claimed twice is a mistake, not an override. */
 export function combineRoutes(...tables: RouteTable[]): Map<string, RouteTable[string]> {
@@ -16,5 +17,5 @@ export function combineRoutes(...tables: RouteTable[]): Map<string, RouteTable[s
 
 /** Every endpoint of the demo backend; each feature adds its own table here. */
 export function allRoutes(): Map<string, RouteTable[string]> {
-  return combineRoutes(settingRoutes, userRoutes);
+  return combineRoutes(settingRoutes, userRoutes, productRoutes);
 }

@@ -1,0 +1,401 @@
+import { AppController } from '../AppController';
+import type { LanshiApp } from '../../LanshiApp';
+import type { RefTable } from '../../mvc/Controller';
+import type { Component } from '../../kit/Component';
+import type { Button } from '../../kit/Button';
+import type { NavigationView } from '../../kit/NavigationView';
+import type { Rec } from '../../data/Record';
+import { msg, type MessageKey } from '../../config/Messages';
+import { isSuccess, type Answer } from '../../net/Proxy';
+import { Constants } from '../../util/Constants';
+import type { KindProductStore } from '../../store/KindProductStore';
+import type { KindProductList } from '../../view/product/kind/KindProductList';
+import type { KindProductContainer } from '../../view/product/kind/KindProductContainer';
+import type { KindSearchForm } from '../../view/product/kind/KindSearchForm';
+import type { KindProductDetail } from '../../view/product/kind/KindProductDetail';
+import {
+  GUEST_TITLE,
+  USER_TITLE,
+  type KindReservationForm,
+} from '../../view/product/kind/KindReservationForm';
+import type { KindConsultSuccess } from '../../view/product/kind/KindConsultSuccess';
+import type { ProductKind } from './ProductKind';
+
+type Criteria = Record<string, unknown>;
+
+function isObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/**
+ * The product pattern every kind follows: list with sort bar and the shared search button,
+ * search form and result list, detail on the stack of the module that asked, saving, and the
+ * reservation with its success screen. A kind's controller names the handlers of its screens and
+ * passes each to the method here.
+ */
+export abstract class KindProductController extends AppController {
+  override readonly refs: RefTable;
+  /** True while the kind's list container is the top screen of the products stack. */
+  isShow = false;
+  /** The stack the kind's screens of the current road go on. */
+  productNavigation: NavigationView | null = null;
+  /** The last confirmed search, with the last sort code of its result list. */
+  searchCriteria: Criteria | null = null;
+  activeModuleForDetail: number = Constants.MODULE_INDEX_PRODUCT;
+  hadBindLoginListener = false;
+  private boundButton: Button | null = null;
+
+  protected constructor(
+    app: LanshiApp,
+    protected readonly kind: ProductKind,
+  ) {
+    super(app);
+    const v = kind.views;
+    const creating = (type: string) => ({ selector: type, create: type });
+    this.refs = {
+      productNavigation: 'productNavigation',
+      serviceNavigation: 'serviceNavigation',
+      activityNavigation: 'activityNavigation',
+      userNavigation: 'userNavigation',
+      productMain: 'productMain',
+      productSearchBut: 'productNavigation #searchProduct',
+      [v.container]: creating(v.container),
+      [v.list]: v.list,
+      [v.searchForm]: creating(v.searchForm),
+      [v.searchContainer]: creating(v.searchContainer),
+      [v.searchList]: v.searchList,
+      [v.detail]: creating(v.detail),
+      [v.reservation]: creating(v.reservation),
+      [v.success]: creating(v.success),
+    };
+  }
+
+  private get searchButton(): Button | null {
+    return this.ref<Button>('productSearchBut');
+  }
+
+  /** A screen of the kind if one exists (never creates it). */
+  private existing<T extends Component>(viewType: string): T | null {
+    return this.app.ctx.registry.first(viewType) as T | null;
+  }
+
+  private show(key: MessageKey, answer?: Answer): void {
+    const error = answer?.error;
+    this.app.CommonUtil.showMessage(typeof error === 'string' && error !== '' ? error : msg(key));
+  }
+
+  // The list.
+
+  /** Tile tap: the list container onto the products stack, and the search button bound once. */
+  openList(): void {
+    const nav = this.ref<NavigationView>('productNavigation');
+    if (!nav) return;
+    nav.push(this.ref<KindProductContainer>(this.kind.views.container)!);
+    this.productNavigation = nav;
+    const btn = this.searchButton;
+    if (btn && this.boundButton !== btn) {
+      btn.on('tap', () => this.productSearchButTap());
+      this.boundButton = btn;
+    }
+  }
+
+  listInit(list: KindProductList): void {
+    (list.getStore() as KindProductStore | null)?.searchProduct();
+  }
+
+  /** Every load of a list ends here; a failed one says so (an empty answer shows the empty text). */
+  storeLoad(_list: KindProductList, success: boolean): void {
+    if (!success) this.app.CommonUtil.showMessage(msg('LOAD_FAIL'));
+  }
+
+  containerShow(): void {
+    this.searchButton?.show();
+    this.isShow = true;
+  }
+
+  containerHide(): void {
+    this.isShow = false;
+  }
+
+  productSearchButTap(): void {
+    if (!this.isShow) return;
+    this.ref<NavigationView>('productNavigation')?.push(
+      this.ref<KindSearchForm>(this.kind.views.searchForm)!,
+    );
+    this.searchButton?.hide();
+  }
+
+  private codeOf(eventText: string): number | undefined {
+    return Object.hasOwn(this.kind.sortCodes, eventText)
+      ? this.kind.sortCodes[eventText]
+      : undefined;
+  }
+
+  /** The main list sorts by the code alone. */
+  sortList(eventText: string): void {
+    const store = this.existing<KindProductList>(this.kind.views.list)?.getStore() as
+      KindProductStore | undefined;
+    store?.searchProduct({ sort: this.codeOf(eventText) });
+  }
+
+  /** A result list sorts within its search: the criteria again, with the code. */
+  sortResults(eventText: string): void {
+    const criteria = this.searchCriteria ?? {};
+    criteria.sort = this.codeOf(eventText) ?? null;
+    this.searchCriteria = criteria;
+    const store = this.existing<KindProductList>(this.kind.views.searchList)?.getStore() as
+      KindProductStore | undefined;
+    store?.searchProduct(criteria);
+  }
+
+  /** A row of the main list: the detail goes to the products tab, and the button goes away meanwhile. */
+  rowTap(record: Rec): void {
+    this.activeModuleForDetail = Constants.MODULE_INDEX_PRODUCT;
+    this.searchButton?.hide();
+    this.loadDetail(record.get('cid'));
+  }
+
+  resultRowTap(record: Rec): void {
+    this.activeModuleForDetail = Constants.MODULE_INDEX_PRODUCT;
+    this.loadDetail(record.get('cid'));
+  }
+
+  // The search form.
+
+  searchFormInit(form: KindSearchForm): void {
+    const { CommonUtil, Proxy, urls } = this.app;
+    CommonUtil.showLoadingMask(msg('LOADING_MSG'));
+    Proxy.processRequest(
+      urls.getUrl(this.kind.optionKey),
+      {},
+      (answer) => {
+        CommonUtil.hideLoadingMask();
+        if (isSuccess(answer) && isObject(answer.options)) form.setOptions(answer.options);
+        else CommonUtil.showMessage(msg('LOAD_FAIL'));
+      },
+      () => CommonUtil.showMessage(msg('LOAD_FAIL')),
+      this.isTest,
+    );
+  }
+
+  confirmSearch(values: Criteria): void {
+    const nav = this.ref<NavigationView>('productNavigation');
+    const container = this.ref<KindProductContainer>(this.kind.views.searchContainer)!;
+    nav?.push(container);
+    const store = this.kind.newStore(this.app.dataCtx);
+    container.list.setStore(store);
+    const criteria = { ...values };
+    store.searchProduct(criteria);
+    this.searchCriteria = criteria;
+  }
+
+  // The detail.
+
+  redirectDetailForOther(pid: string, module: string): void {
+    this.activeModuleForDetail = Number(module);
+    this.loadDetail(pid);
+  }
+
+  loadDetail(cid: unknown): void {
+    const { CommonUtil, Proxy, UserUtil, urls } = this.app;
+    const params: Record<string, unknown> = { cid };
+    if (UserUtil.isLogin()) params.userid = UserUtil.getLoginUser()?.get('uid');
+    CommonUtil.showLoadingMask(msg('LOADING_MSG'));
+    Proxy.processRequest(
+      urls.getUrl(this.kind.detailKey),
+      params,
+      (answer) => {
+        CommonUtil.hideLoadingMask();
+        if (isSuccess(answer) && isObject(answer.info)) this.detailLoaded(cid, answer.info);
+        else this.detailFailed();
+      },
+      () => {
+        CommonUtil.hideLoadingMask();
+        this.detailFailed();
+      },
+      this.isTest,
+    );
+  }
+
+  private detailLoaded(cid: unknown, info: Record<string, unknown>): void {
+    const module = this.activeModuleForDetail;
+    const stack = this.moduleStack(module);
+    // No stack for the module: nothing to show, so no screen is made either.
+    if (!stack) return;
+    const record = this.kind.detailModel.create({ ...info, cid }, this.app.dataCtx);
+    let detail = this.existing<KindProductDetail>(this.kind.views.detail);
+    if (detail && detail.parent !== stack) {
+      // The one detail of the kind stands on another tab: close it there, open it here.
+      (detail.parent as NavigationView | null)?.pop(detail);
+      (detail.parent as NavigationView | null)?.pop(1);
+      detail.destroy();
+      detail = null;
+      this.activeModuleForDetail = module;
+    }
+    detail ??= this.ref<KindProductDetail>(this.kind.views.detail)!;
+    detail.updateRecord(record as Rec & { set(f: string, v: unknown): void });
+    if (detail.parent === stack) stack.pop(detail);
+    else stack.push(detail);
+    this.productNavigation = stack;
+  }
+
+  private detailFailed(): void {
+    this.app.CommonUtil.showMessage(msg('LOAD_FAIL'));
+    // A main-list row hid the search button; its list still shows, so the button comes back.
+    const container = this.existing<KindProductContainer>(this.kind.views.container);
+    const nav = this.ref<NavigationView>('productNavigation');
+    if (container && nav?.getActiveItem() === container) this.searchButton?.show();
+  }
+
+  detailDestroy(): void {
+    this.activeModuleForDetail = Constants.MODULE_INDEX_PRODUCT;
+  }
+
+  openLink(_view: Component, href: unknown): void {
+    this.app.CommonUtil.openExternal(href);
+  }
+
+  // Saving.
+
+  /** The login gate: a guest goes to the login of the detail's tab. */
+  processNotLogin(): boolean {
+    if (this.app.UserUtil.isLogin()) return false;
+    this.redirectTo(`redirectLogin/${this.activeModuleForDetail}`);
+    return true;
+  }
+
+  save(record: Rec): void {
+    if (this.processNotLogin()) return;
+    const { CommonUtil, Proxy, UserUtil, urls } = this.app;
+    const params: Record<string, unknown> = {
+      userid: UserUtil.getLoginUser()?.get('uid'),
+      cid: record.get('cid'),
+    };
+    const type = record.get('type');
+    if (type !== undefined && type !== null && type !== '') params.type = type;
+    CommonUtil.showLoadingMask(msg('PROCESS_MSG'));
+    Proxy.processRequestWithSession(
+      urls.getUrl('SAVE_PRODUCT'),
+      params,
+      (answer) => {
+        CommonUtil.hideLoadingMask();
+        if (!isSuccess(answer)) return this.show('SAVE_FAIL', answer);
+        record.set('is_collected', 1);
+        this.detailShowing(record)?.updateToUnSave();
+        CommonUtil.showMessage(msg('SAVE_SUCCESS'));
+      },
+      () => this.show('SAVE_FAIL'),
+      this.isTest,
+    );
+  }
+
+  unsave(record: Rec): void {
+    const { CommonUtil, Proxy, UserUtil, urls } = this.app;
+    const user = UserUtil.getLoginUser();
+    if (!user) return;
+    CommonUtil.showLoadingMask(msg('PROCESS_MSG'));
+    Proxy.processRequestWithSession(
+      urls.getUrl('UNSAVE_PRODUCT'),
+      { userid: user.get('uid'), cid: record.get('cid') },
+      (answer) => {
+        CommonUtil.hideLoadingMask();
+        if (!isSuccess(answer)) return this.show('UNSAVE_FAIL', answer);
+        record.set('is_collected', 0);
+        this.unsaved(record, answer);
+        this.detailShowing(record)?.updateToSave();
+        this.app.fireEvent('unsaveOK', record.get('cid'));
+        CommonUtil.showMessage(msg('UNSAVE_SUCCESS'));
+      },
+      () => this.show('UNSAVE_FAIL'),
+      this.isTest,
+    );
+  }
+
+  /** A kind's own step after a successful unsave (the fund kind reads `is_buy`). */
+  protected unsaved(_record: Rec, _answer: Answer): void {}
+
+  /** The detail showing this record, if it is still open. */
+  private detailShowing(record: Rec): KindProductDetail | null {
+    const detail = this.existing<KindProductDetail>(this.kind.views.detail);
+    return detail && detail.getRecord() === record ? detail : null;
+  }
+
+  // The reservation.
+
+  buy(record: Rec): void {
+    const form = this.ref<KindReservationForm>(this.kind.views.reservation)!;
+    form.setRecord(record);
+    this.productNavigation?.push(form);
+  }
+
+  reservationInit(form: KindReservationForm): void {
+    const user = this.app.UserUtil.getLoginUser();
+    if (user) {
+      form.realname.setValue(user.get('realname') ?? '');
+      form.mobile.setValue(user.get('mobile') ?? '');
+      form.setNoLogin(0);
+      form.contactField.setTitle(USER_TITLE);
+    } else {
+      form.setNoLogin(1);
+      form.contactField.setTitle(GUEST_TITLE);
+    }
+  }
+
+  /** After a login, registration or reset: an open form fills itself again. */
+  processLoginListener(): void {
+    const form = this.existing<KindReservationForm>(this.kind.views.reservation);
+    if (form) this.reservationInit(form);
+  }
+
+  private bindLoginListener(): void {
+    if (this.hadBindLoginListener) return;
+    const again = () => this.processLoginListener();
+    this.app.UserUtil.addLoginListener(again);
+    this.app.UserUtil.addRegisterListener(again);
+    this.app.UserUtil.addResetListener(again);
+    this.hadBindLoginListener = true;
+  }
+
+  redirectLoginFromBuy(): void {
+    this.redirectTo(`redirectLogin/${this.activeModuleForDetail}`);
+    this.bindLoginListener();
+  }
+
+  redirectRegisterFromBuy(): void {
+    this.redirectTo(`redirectRegister/${this.activeModuleForDetail}`);
+    this.bindLoginListener();
+  }
+
+  confirmBuy(record: Rec | null, values: { realname?: unknown; mobile?: unknown }): void {
+    const { CommonUtil, Proxy, urls } = this.app;
+    const name = typeof values.realname === 'string' ? values.realname : '';
+    if (name.trim() === '') return CommonUtil.showMessage(msg('BUY_PRODUCT_NAME_NULL'));
+    const mobile = typeof values.mobile === 'string' ? values.mobile.trim() : '';
+    if (!CommonUtil.validateMobile(mobile)) return CommonUtil.showMessage(msg('MOBILE_BAD_FORMAT'));
+    if (!record) return;
+    CommonUtil.showLoadingMask(msg('PROCESS_MSG'));
+    Proxy.processRequest(
+      urls.getUrl('CONSULT_PRODUCT'),
+      { pid: record.get('cid'), name, tel: mobile },
+      (answer) => {
+        CommonUtil.hideLoadingMask();
+        if (isSuccess(answer)) this.reservationSent(record);
+        else this.show('CONSULT_PRODUCT_FAIL', answer);
+      },
+      () => this.show('CONSULT_PRODUCT_FAIL'),
+      this.isTest,
+    );
+  }
+
+  /** The success screen takes the form's place: back from it shows the detail. */
+  private reservationSent(record: Rec): void {
+    const nav = this.productNavigation;
+    if (!nav) return;
+    const form = this.existing<KindReservationForm>(this.kind.views.reservation);
+    const success = this.ref<KindConsultSuccess>(this.kind.views.success)!;
+    success.setRecord(record);
+    if (form && form.parent === nav) nav.pop(form);
+    if (form && nav.getActiveItem() === form) nav.pop(1);
+    nav.push(success);
+  }
+}

@@ -1,0 +1,28 @@
+import type { DataContext } from '../../data/DataContext';
+import type { Rec, RecordClass } from '../../data/Record';
+import type { KindProductStore } from '../../store/KindProductStore';
+
+/** View type names of one kind's screens. */
+export interface KindViews {
+  container: string;
+  list: string;
+  searchForm: string;
+  searchContainer: string;
+  searchList: string;
+  detail: string;
+  reservation: string;
+  success: string;
+}
+
+/** What the shared product controller needs to know of one kind. */
+export interface ProductKind {
+  views: KindViews;
+  /** A new store of the kind, for one search result. */
+  newStore(dataCtx: DataContext): KindProductStore;
+  detailModel: RecordClass<Rec>;
+  /** Endpoint keys of the detail and of the search form's options. */
+  detailKey: string;
+  optionKey: string;
+  /** Sort event text to the code sent as `sort`; texts outside it send none. */
+  sortCodes: Readonly<Record<string, number>>;
+}
