@@ -9,7 +9,11 @@ export interface DemoUser {
   realname: string;
   /** 1 once the fund account is open. */
   has_bind: 0 | 1;
+  /** Wealth figures as the backend sends them: total assets, total and yesterday's income. */
+  wealth: { mywealth: string; totalprofit: string; newprofit: string };
 }
+
+const NO_WEALTH = { mywealth: '0.00', totalprofit: '0.00', newprofit: '0.00' };
 
 /** One login on one device: its session and the password token that re-validates it. */
 export interface DemoLogin {
@@ -41,6 +45,7 @@ export function seedUsers(): DemoUser[] {
       password: 'demo1234',
       realname: '张三',
       has_bind: 1,
+      wealth: { mywealth: '52380.65', totalprofit: '2380.65', newprofit: '12.47' },
     },
     {
       uid: 1002,
@@ -50,6 +55,7 @@ export function seedUsers(): DemoUser[] {
       password: 'demo1234',
       realname: '李四',
       has_bind: 0,
+      wealth: { ...NO_WEALTH },
     },
   ];
 }
@@ -137,4 +143,25 @@ export function takeSmsCode(state: DemoState, mobile: string, code: string): boo
   if (!code || state.smsCodes.get(mobile) !== code) return false;
   state.smsCodes.delete(mobile);
   return true;
+}
+
+/** A new user of a mobile number (registration); the number doubles as the user name. */
+export function addUser(state: DemoState, mobile: string, password: string): DemoUser {
+  const uid = Math.max(1000, ...state.users.map((u) => u.uid)) + 1;
+  const user: DemoUser = {
+    uid,
+    username: mobile,
+    mobile,
+    email: '',
+    password,
+    realname: '',
+    has_bind: 0,
+    wealth: { ...NO_WEALTH },
+  };
+  state.users.push(user);
+  return user;
+}
+
+export function findUserByMobile(state: DemoState, mobile: string): DemoUser | undefined {
+  return mobile ? state.users.find((u) => u.mobile === mobile) : undefined;
 }

@@ -1,0 +1,53 @@
+import type { Harness } from '../../../test-support/appHarness';
+import { tap, text } from '../../../test-support/dom';
+import type { Component } from '../../kit/Component';
+import type { NavigationView } from '../../kit/NavigationView';
+import type { TextField } from '../../kit/fields/TextField';
+import type { FormPanel } from '../../kit/FormPanel';
+
+// Helpers of the user-centre tests: find screens, type into fields, read the header.
+
+export function comp<T extends Component = Component>(h: Harness, selector: string): T | null {
+  return h.app.ctx.registry.first(selector) as T | null;
+}
+
+export function nav(h: Harness, type: string): NavigationView {
+  return comp<NavigationView>(h, type)!;
+}
+
+/** View types of a stack's screens above its root, bottom first. */
+export function pushed(h: Harness, stack: string): string[] {
+  return nav(h, stack)
+    .getInnerItems()
+    .slice(1)
+    .map((v) => v.viewType);
+}
+
+/** Types into a field of the top screen of this type, as the user would. */
+export function type(h: Harness, screen: string, name: string, value: string): void {
+  const form = comp<FormPanel>(h, screen)!;
+  const input = (form.getField(name) as TextField).getInputElement();
+  input.value = value;
+  input.dispatchEvent(new Event('input', { bubbles: true }));
+}
+
+export function fill(h: Harness, screen: string, values: Record<string, string>): void {
+  for (const [k, v] of Object.entries(values)) type(h, screen, k, v);
+}
+
+/** Taps a button of a screen by its text; moves the clock so taps never make a double tap. */
+export function press(h: Harness, screen: string, label: string): void {
+  const el = comp(h, screen)!.el;
+  const b = [...el.querySelectorAll('button')].find((x) => text(x) === label);
+  if (!b) throw new Error(`no button ${label} in ${screen}`);
+  h.fake.clock.tick(400);
+  tap(b);
+}
+
+export function header(h: Harness): string {
+  return text(h.view('userMain')!.querySelector('[data-itemid="headerInfo"]'));
+}
+
+export function toasts(h: Harness): string[] {
+  return h.fake.toasts.short.shown;
+}
