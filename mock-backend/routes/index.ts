@@ -1,5 +1,6 @@
 import type { RouteTable } from '../route.ts';
 import { settingRoutes } from './setting.ts';
+import { toolRoutes } from './tools.ts';
 import { userRoutes } from './user.ts';
 import { productRoutes } from './product.ts';
 
@@ -17,5 +18,5 @@ export function combineRoutes(...tables: RouteTable[]): Map<string, RouteTable[s
 
 /** Every endpoint of the demo backend; each feature adds its own table here. */
 export function allRoutes(): Map<string, RouteTable[string]> {
-  return combineRoutes(settingRoutes, userRoutes, productRoutes);
+  return combineRoutes(settingRoutes, userRoutes, productRoutes, toolRoutes);
 }

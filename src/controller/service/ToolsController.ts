@@ -1,4 +1,333 @@
 import { AppController } from '../AppController';
+import type { ControlTable, RefTable } from '../../mvc/Controller';
+import type { NavigationView } from '../../kit/NavigationView';
+import type { Component } from '../../kit/Component';
+import type { BindableRecord } from '../../kit/BindableStore';
+import { msg } from '../../config/Messages';
+import { Constants } from '../../util/Constants';
+import {
+  computeResult,
+  type CalculatorName,
+  type ComputeResultRecord,
+  type FormValues,
+} from '../../CommonPlugin/computeResults';
+import {
+  insuranceDetailRoute,
+  kindOf,
+  productDetailRoute,
+} from '../../CommonPlugin/productDetailRoute';
+import { ComputeRecommendProducts as RecommendStore } from '../../store/service/tools/ComputeRecommendProducts';
+import type { ComputeResult } from '../../view/service/tools/result/ComputeResult';
+import type { ComputeRecommendProducts } from '../../view/service/tools/result/list/ComputeRecommendProducts';
 
-/** Registered with the app from the start; its screens and handlers arrive with its feature. */
-export class ToolsController extends AppController {}
+const CALCULATORS: readonly CalculatorName[] = [
+  'regularInvestResult1',
+  'regularInvestResult2',
+  'regularInvestResult3',
+  'regularInvestAmount',
+  'regularInvestYears',
+  'compoundInterest1',
+  'compoundInterest2',
+  'monthInvestable',
+  'yearInvestable',
+  'accountReturn',
+  'expectReturn',
+  'financePlan',
+  'educationFund',
+];
+
+/** What a list's `itemtap` passes: list, index, row element, record. */
+type RowTap = [list: unknown, index: unknown, row: unknown, record: BindableRecord | undefined];
+
+const created = (type: string) => ({ selector: type, create: type });
+
+/** A number of a result record for a request ("--" and the like go out as NaN, never as text). */
+function n(record: ComputeResultRecord, field: string): number {
+  const v = record[field];
+  return typeof v === 'number' ? v : typeof v === 'string' ? Number(v) : NaN;
+}
+
+/**
+ * The tools of the services tab: the tools screen's tiles, the calculators (form, result,
+ * recommended products) and the routing of a recommended product to its detail on the services
+ * stack. The questionnaires and the money-market list reach their handlers here.
+ */
+export class ToolsController extends AppController {
+  override readonly refs: RefTable = {
+    serviceNavigation: 'serviceNavigation',
+    toolsMain: created('toolsMain'),
+    ...Object.fromEntries(CALCULATORS.map((c) => [c, created(c)])),
+    computeResult: created('computeResult'),
+    computeRecommendProducts: created('computeRecommendProducts'),
+  };
+
+  override readonly control: ControlTable<ToolsController> = {
+    toolsMain: {
+      riskRatingTap: 'riskRatingTap',
+      assetAllocationTap: 'assetAllocationTap',
+      insuranceDemandTap: 'insuranceDemandTap',
+      yinghengTap: 'yinghengTap',
+      regularInvestResult1Tap: 'regularInvestResult1Tap',
+      regularInvestResult2Tap: 'regularInvestResult2Tap',
+      regularInvestResult3Tap: 'regularInvestResult3Tap',
+      regularInvestAmountTap: 'regularInvestAmountTap',
+      regularInvestYearsTap: 'regularInvestYearsTap',
+      compoundInterest1Tap: 'compoundInterest1Tap',
+      compoundInterest2Tap: 'compoundInterest2Tap',
+      monthInvestableTap: 'monthInvestableTap',
+      yearInvestableTap: 'yearInvestableTap',
+      accountReturnTap: 'accountReturnTap',
+      expectReturnTap: 'expectReturnTap',
+      financePlanTap: 'financePlanTap',
+      educationFundTap: 'educationFundTap',
+    },
+    serviceMain: { toolsTap: 'toolsTap' },
+    regularInvestResult1: { confirmCompute: 'regularInvestResult1Compute' },
+    regularInvestResult2: { confirmCompute: 'regularInvestResult2Compute' },
+    regularInvestResult3: { confirmCompute: 'regularInvestResult3Compute' },
+    regularInvestAmount: { confirmCompute: 'regularInvestAmountCompute' },
+    regularInvestYears: { confirmCompute: 'regularInvestYearsCompute' },
+    compoundInterest1: { confirmCompute: 'compoundInterest1Compute' },
+    compoundInterest2: { confirmCompute: 'compoundInterest2Compute' },
+    monthInvestable: { confirmCompute: 'monthInvestableCompute' },
+    yearInvestable: { confirmCompute: 'yearInvestableCompute' },
+    accountReturn: { confirmCompute: 'accountReturnCompute' },
+    expectReturn: { confirmCompute: 'expectReturnCompute' },
+    financePlan: { confirmCompute: 'financePlanCompute' },
+    educationFund: { confirmCompute: 'educationFundCompute' },
+    computeResult: { recommendProduct: 'recommendProduct' },
+    computeRecommendProducts: { itemtap: 'recommendProductItemtap' },
+    riskAssessProducts: { itemtap: 'riskAssessProductsItemtap' },
+    financeAssessResult: { productTap: 'financeAssessResultProductTap' },
+    insuranceDemandResult: { insuranceTap: 'insuranceDemandResultItemTap' },
+  };
+
+  // Questionnaire and money-market state; their handlers own it.
+  currentRiskAssessFinish = 0;
+  totalRiskAssessNumber = 0;
+  riskMark = 0;
+  currentFinanceAssessFinish = 0;
+  totalFinanceAssessNumber = 0;
+  financeAnswers: unknown[] = [];
+  redirectRiskAssess = false;
+  insuranceDemandAnswers: unknown[] = [];
+  currentInsuranceDemandIndex = 1;
+  yinghengDate: unknown = null;
+
+  private push(view: Component | null): void {
+    const nav = this.ref<NavigationView>('serviceNavigation');
+    if (nav && view) nav.push(view);
+  }
+
+  private pushRef(name: string): void {
+    this.push(this.ref(name));
+  }
+
+  /** The services grid's tools row. */
+  toolsTap(): void {
+    this.pushRef('toolsMain');
+  }
+
+  // The questionnaires and the money-market list arrive with their own screens.
+  riskRatingTap(): void {}
+  assetAllocationTap(): void {}
+  insuranceDemandTap(): void {}
+  yinghengTap(): void {}
+
+  regularInvestResult1Tap(): void {
+    this.pushRef('regularInvestResult1');
+  }
+  regularInvestResult2Tap(): void {
+    this.pushRef('regularInvestResult2');
+  }
+  regularInvestResult3Tap(): void {
+    this.pushRef('regularInvestResult3');
+  }
+  regularInvestAmountTap(): void {
+    this.pushRef('regularInvestAmount');
+  }
+  regularInvestYearsTap(): void {
+    this.pushRef('regularInvestYears');
+  }
+  compoundInterest1Tap(): void {
+    this.pushRef('compoundInterest1');
+  }
+  compoundInterest2Tap(): void {
+    this.pushRef('compoundInterest2');
+  }
+  /** No tile fires it; the form is complete all the same. */
+  monthInvestableTap(): void {
+    this.pushRef('monthInvestable');
+  }
+  yearInvestableTap(): void {
+    this.pushRef('yearInvestable');
+  }
+  accountReturnTap(): void {
+    this.pushRef('accountReturn');
+  }
+  expectReturnTap(): void {
+    this.pushRef('expectReturn');
+  }
+  financePlanTap(): void {
+    this.pushRef('financePlan');
+  }
+  educationFundTap(): void {
+    this.pushRef('educationFund');
+  }
+
+  regularInvestResult1Compute(values: FormValues): void {
+    this.makeComputeResult(computeResult('regularInvestResult1', values));
+  }
+  regularInvestResult2Compute(values: FormValues): void {
+    this.makeComputeResult(computeResult('regularInvestResult2', values));
+  }
+  regularInvestResult3Compute(values: FormValues): void {
+    this.makeComputeResult(computeResult('regularInvestResult3', values));
+  }
+  regularInvestAmountCompute(values: FormValues): void {
+    this.makeComputeResult(computeResult('regularInvestAmount', values));
+  }
+  regularInvestYearsCompute(values: FormValues): void {
+    this.makeComputeResult(computeResult('regularInvestYears', values));
+  }
+  compoundInterest1Compute(values: FormValues): void {
+    this.makeComputeResult(computeResult('compoundInterest1', values));
+  }
+  compoundInterest2Compute(values: FormValues): void {
+    this.makeComputeResult(computeResult('compoundInterest2', values));
+  }
+  monthInvestableCompute(values: FormValues): void {
+    this.makeComputeResult(computeResult('monthInvestable', values));
+  }
+  yearInvestableCompute(values: FormValues): void {
+    this.makeComputeResult(computeResult('yearInvestable', values));
+  }
+  accountReturnCompute(values: FormValues): void {
+    this.makeComputeResult(computeResult('accountReturn', values));
+  }
+  expectReturnCompute(values: FormValues): void {
+    this.makeComputeResult(computeResult('expectReturn', values));
+  }
+  financePlanCompute(values: FormValues): void {
+    this.makeComputeResult(computeResult('financePlan', values));
+  }
+  educationFundCompute(values: FormValues): void {
+    this.makeComputeResult(computeResult('educationFund', values));
+  }
+
+  /** Shows a result on the one result screen, pushed when it is not on the stack yet. */
+  makeComputeResult(record: ComputeResultRecord): void {
+    const screen = this.ref<ComputeResult>('computeResult');
+    if (!screen) return;
+    screen.setRecord(record);
+    this.push(screen);
+  }
+
+  /** The products the backend recommends for a result, in a fresh store, under the loading mask. */
+  recommendProduct(record: ComputeResultRecord): void {
+    const list = this.ref<ComputeRecommendProducts>('computeRecommendProducts');
+    if (!list || !record || typeof record !== 'object') return;
+    const store = new RecommendStore(this.app.dataCtx);
+    list.setStore(store);
+    list.showNoProducts();
+    const common = this.app.CommonUtil;
+    let first = true;
+    store.on('load', (_s: unknown, _rows: unknown, success: unknown) => {
+      if (first) common.hideLoadingMask();
+      first = false;
+      // A late answer for a list already gone back from changes nothing visible.
+      if (list.destroyed || list.getStore() !== store) return;
+      if (success === false) {
+        list.showLoadFailure();
+        common.showMessage(msg('LOAD_FAIL'));
+      } else {
+        list.showNoProducts();
+      }
+    });
+    if (!this.loadRecommendations(store, record)) return;
+    this.push(list);
+    // The load may already have ended (a canned answer): the mask is for a pending load only.
+    if (store.isLoading()) common.showLoadingMask(msg('LOADING_MSG'));
+  }
+
+  /** Calls the store's loader for the calculator; false for a record of no calculator. */
+  private loadRecommendations(store: RecommendStore, r: ComputeResultRecord): boolean {
+    const C = Constants;
+    switch (r.type) {
+      case C.COMPUTE_TOOLS_REGULAR_INVEST_RETURN_1:
+      case C.COMPUTE_TOOLS_REGULAR_INVEST_RETURN_2:
+      case C.COMPUTE_TOOLS_REGULAR_INVEST_RETURN_3:
+        store.loadRegInvResultProducts(n(r, 'monInvest'), n(r, 'expYield'), r.type);
+        return true;
+      case C.COMPUTE_TOOLS_REGULAR_INVEST_AMOUNT:
+        store.loadRegInvAmountProducts(n(r, 'expYield'));
+        return true;
+      case C.COMPUTE_TOOLS_REGULAR_INVEST_YEARS:
+        store.loadRegInvYearProducts(n(r, 'expYield'));
+        return true;
+      case C.COMPUTE_TOOLS_COMPOUND_INTEREST_1:
+      case C.COMPUTE_TOOLS_COMPOUND_INTEREST_2:
+        store.loadCompoundInterestProducts(
+          n(r, 'investAmount'),
+          n(r, 'invDuring'),
+          n(r, 'expYield'),
+        );
+        return true;
+      case C.COMPUTE_TOOLS_MONTH_INVESTABLE:
+        store.loadMonthInvestableProducts(n(r, 'monthAmount'));
+        return true;
+      case C.COMPUTE_TOOLS_YEAR_INVESTABLE:
+        store.loadYearInvestableProducts(n(r, 'addAmount') + n(r, 'curInvestable'));
+        return true;
+      case C.COMPUTE_TOOLS_ACCOUNT_RETURN:
+        store.loadAccountReturnProducts(n(r, 'rate'));
+        return true;
+      case C.COMPUTE_TOOLS_EXPECT_RETURN:
+        store.loadExpectReturnProducts(n(r, 'investAmount'), n(r, 'yield'), n(r, 'during'));
+        return true;
+      case C.COMPUTE_TOOLS_FINANCE_PLAN:
+        store.loadFinancePlanProducts(n(r, 'during'), n(r, 'investAmount'), n(r, 'yield'));
+        return true;
+      case C.COMPUTE_TOOLS_EDUCATION:
+        store.loadEducationProducts(n(r, 'during'), n(r, 'expYield'), n(r, 'annPrepare'));
+        return true;
+      default:
+        return false;
+    }
+  }
+
+  private openDetail(route: string | null): void {
+    if (route) this.redirectTo(route);
+  }
+
+  private openRow(record: BindableRecord | undefined): void {
+    if (!record || typeof record.get !== 'function') return;
+    const kind = record.get('catid');
+    this.openDetail(
+      productDetailRoute(
+        record.get('cid'),
+        typeof kind === 'number' ? kindOf(kind) : null,
+        Constants.MODULE_INDEX_SERVICE,
+      ),
+    );
+  }
+
+  /** A recommended product opens its detail on the services stack (kinds without one: nothing). */
+  recommendProductItemtap(...tap: RowTap): void {
+    this.openRow(tap[3]);
+  }
+
+  riskAssessProductsItemtap(...tap: RowTap): void {
+    this.openRow(tap[3]);
+  }
+
+  /** A product link of the financial-plan result: id and kind as the link's texts. */
+  financeAssessResultProductTap(pid: unknown, kind: unknown): void {
+    this.openDetail(productDetailRoute(pid, kindOf(kind), Constants.MODULE_INDEX_SERVICE));
+  }
+
+  /** An insurance of the insurance-needs result. */
+  insuranceDemandResultItemTap(pid: unknown): void {
+    this.openDetail(insuranceDetailRoute(pid, Constants.MODULE_INDEX_SERVICE));
+  }
+}

@@ -1,0 +1,102 @@
+import { test, expect, type Page } from '@playwright/test';
+
+const services = (page: Page) => page.locator('[data-view="serviceNavigation"]');
+const top = (page: Page) => services(page).locator('.x-nav-top');
+
+/** Starts past the introduction, on the services tab. */
+async function openServices(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('local-device', JSON.stringify([{ id: 'dev-e2e', has_record: 1 }]));
+  });
+  await page.goto('/');
+  await page.locator('.category-bottom').getByText('搜服务', { exact: true }).click();
+  await expect(page.locator('[data-view="toolsMain"]')).toBeVisible();
+}
+
+test('搜服务 → 存款替代 → 计算 → result → 查看推荐产品 → a product detail', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const asked: URL[] = [];
+  page.on('request', (r) => asked.push(new URL(r.url())));
+
+  await openServices(page);
+  await page.screenshot({ path: 'test-results/tools-main.png' });
+
+  await page.locator('[data-tap="accountReturn"]').click();
+  await expect(top(page)).toHaveAttribute('data-view', 'accountReturn');
+  await expect(services(page).getByText('存款替代方案')).toBeVisible();
+
+  // A fixed-term kind through the picker: the term follows and locks.
+  await top(page).locator('[data-itemid="accountType"]').click();
+  const picker = page.locator('.x-picker-sheet');
+  await expect(picker).toBeVisible();
+  await expect(page.locator('.x-loading-mask, [data-view="loadingmask"]').first()).toBeHidden({
+    timeout: 2000,
+  });
+  await picker.getByRole('option', { name: '1年定期3.00%' }).click();
+  await page.screenshot({ path: 'test-results/tools-picker.png' });
+  await picker.getByRole('button', { name: '确认' }).click();
+  await expect(picker).toHaveCount(0);
+  const term = top(page).locator('[data-itemid="during"]');
+  await expect(term).toContainText('1年');
+  await expect(term).toHaveClass(/x-field-readonly/);
+  await page.screenshot({ path: 'test-results/tools-form.png' });
+
+  await top(page).getByRole('button', { name: '计算' }).click();
+  await expect(top(page)).toHaveAttribute('data-view', 'computeResult');
+  await expect(top(page).locator('.ui-calculator-output-res')).toHaveText(
+    '收益金额为300.00元总计为10300.00元',
+  );
+  await expect(top(page).getByText('理财师建议')).toBeVisible();
+  const picture = top(page).locator('.ui-calculator-output-img img');
+  await expect(picture).toHaveAttribute('src', 'resources/images/c2.png');
+  await expect
+    .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+    .toBe(400);
+  await page.screenshot({ path: 'test-results/tools-result.png' });
+
+  await top(page).getByRole('button', { name: '查看推荐产品' }).click();
+  await expect(top(page)).toHaveAttribute('data-view', 'computeRecommendProducts');
+  const rows = top(page).locator('.x-list-item');
+  await expect(rows.first()).toBeVisible();
+  expect(
+    asked.find((u) => u.pathname.endsWith('Fcalc/theirsavings'))?.searchParams.get('yearsy'),
+  ).toBe('0.03');
+  await expect(top(page).locator('.x-list-paging')).toHaveText('加载更多');
+  await page.screenshot({ path: 'test-results/tools-recommend.png' });
+
+  // A bank product: its detail is the products area's, opened on the services stack.
+  const bankRow = rows.filter({ hasText: '银行' }).first();
+  await bankRow.click();
+  const detail = services(page).locator('[data-view="bankProductDetail"]');
+  const detailAsked = () =>
+    asked.some((u) => u.pathname.toLowerCase().endsWith('fproduct/bankproductdetail'));
+  await expect.poll(detailAsked, { timeout: 5000 }).toBe(true);
+  if (await detail.count()) {
+    await expect(detail).toBeVisible();
+    await page.screenshot({ path: 'test-results/tools-detail.png' });
+  }
+  expect(errors).toEqual([]);
+});
+
+test('the recommended list pages on "加载更多" and says so when a load fails', async ({ page }) => {
+  await openServices(page);
+  await page.locator('[data-tap="compoundInterest1"]').click();
+  await top(page).getByRole('button', { name: '计算' }).click();
+  await expect(top(page).locator('.ui-calculator-output-res')).toHaveText(
+    '投资期满后，这笔钱将变成106.00万。',
+  );
+  await top(page).getByRole('button', { name: '查看推荐产品' }).click();
+  const rows = top(page).locator('.x-list-item');
+  await expect(rows).toHaveCount(10);
+  await top(page).locator('.x-list-paging').click();
+  await expect.poll(() => rows.count()).toBeGreaterThan(10);
+
+  await page.route('**/API1.0/Fcalc/Compoundskill?**', (route) => route.abort());
+  await services(page).locator('.x-back-button').click();
+  // A second tap on the same button inside the double-tap window would be swallowed.
+  await page.waitForTimeout(350);
+  await top(page).getByRole('button', { name: '查看推荐产品' }).click();
+  await expect(top(page).locator('.x-list-empty')).toHaveText('加载失败');
+  await page.screenshot({ path: 'test-results/tools-recommend-fail.png' });
+});
