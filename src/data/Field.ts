@@ -44,8 +44,9 @@ function toNumber(value: unknown): number | undefined {
 export function convertField(type: FieldType, value: unknown): unknown {
   switch (type) {
     case 'int': {
+      // A fraction is no whole number: cutting it would turn one id into another.
       const n = toNumber(value);
-      return n === undefined ? undefined : Math.trunc(n);
+      return n !== undefined && Number.isInteger(n) ? n : undefined;
     }
     case 'float':
       return toNumber(value);

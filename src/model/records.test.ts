@@ -41,7 +41,8 @@ describe('field conversion', () => {
   test.each([
     ['catid as text', { catid: '22' }, 'catid', 22],
     ['catid as number', { catid: 22 }, 'catid', 22],
-    ['whole from a decimal text', { cid: ' 7.9 ' }, 'cid', 7],
+    ['whole from a decimal text', { cid: ' 7.9 ' }, 'cid', undefined],
+    ['whole from a whole text with blanks', { cid: ' 7 ' }, 'cid', 7],
     ['whole from non-numeric text', { cid: '22abc' }, 'cid', undefined],
     ['whole from an empty text', { cid: '' }, 'cid', undefined],
     ['whole from an object', { cid: { v: 1 } }, 'cid', undefined],
