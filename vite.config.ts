@@ -16,5 +16,6 @@ export default defineConfig({
     globals: true,
     include: ['src/**/*.test.ts', 'mock-backend/**/*.test.ts', 'test-support/**/*.test.ts'],
     restoreMocks: true,
+    setupFiles: ['test-support/setup.ts'],
   },
 });

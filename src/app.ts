@@ -8,6 +8,7 @@ import { Constants } from './util/Constants';
 import { RECORD_TYPES } from './model/index';
 import { STORE_CLASSES } from './store/index';
 import { VIEWS } from './view/index';
+import { VIEW_GROUPS } from './view/viewGroups';
 import { MainController } from './controller/MainController';
 import { ServiceController } from './controller/service/ServiceController';
 import { BankController } from './controller/service/BankController';
@@ -74,6 +75,7 @@ export function createApp(
   const ctx = createKitContext(doc, platform.clock, root, animations);
   const app = new LanshiApp(ctx, platform, settings, options.build ?? BUILD);
   app.registerViews(VIEWS);
+  for (const g of VIEW_GROUPS) if (g.loaded) app.registerViews(g.loaded);
   for (const type of RECORD_TYPES) app.recordTypes.set(type.typeName, type);
   for (const S of STORE_CLASSES) app.registerStore(new S(app.dataCtx));
   void app.UserUtil.restoreToken();
@@ -94,6 +96,8 @@ export function launch(app: LanshiApp): void {
   container.show();
   app.EventUtil.addBackTap(() => container.backTapListener(container));
   app.CommonUtil.startPushNotification();
+  // The screens the frame does not show yet load once the frame is up.
+  for (const g of VIEW_GROUPS) if (!g.loaded) app.addViewGroup(() => g.load());
 }
 
 export function deviceReadyProcess(app: LanshiApp): void {

@@ -35,6 +35,9 @@ export class Application extends Observable implements EventDomain {
 
   private storeMap = new Map<string, Registered>();
   private bindings = new Map<string, Binding[]>();
+  private pendingViewGroups = 0;
+  /** Controller work held back while screens that it may create are still loading. */
+  private held: (() => void)[] = [];
 
   constructor(ctx: KitContext) {
     super();
@@ -44,6 +47,31 @@ export class Application extends Observable implements EventDomain {
 
   registerViews(classes: ViewClass[]): void {
     for (const c of classes) this.views.set(c.viewType, c);
+  }
+
+  /**
+   * Screens that arrive later (a code chunk). Until every such group has arrived, controller
+   * handlers and routes are held and then run in order, so no handler ever asks for a screen
+   * that is not there yet; the screens' own reactions run at once.
+   */
+  addViewGroup(load: () => Promise<ViewClass[]>): void {
+    this.pendingViewGroups++;
+    load()
+      .then(
+        (classes) => this.registerViews(classes),
+        (e: unknown) => console.error(e),
+      )
+      .finally(() => {
+        if (--this.pendingViewGroups === 0) this.releaseHeld();
+      });
+  }
+
+  get viewsReady(): boolean {
+    return this.pendingViewGroups === 0;
+  }
+
+  private releaseHeld(): void {
+    for (const run of this.held.splice(0)) run();
   }
 
   hasView(viewType: string): boolean {
@@ -118,6 +146,10 @@ export class Application extends Observable implements EventDomain {
   dispatch(source: Component, event: string, args: unknown[]): void {
     const list = this.bindings.get(event);
     if (!list) return;
+    if (!this.viewsReady) {
+      this.held.push(() => this.dispatch(source, event, args));
+      return;
+    }
     for (const b of list) {
       if (source.destroyed && event !== 'destroy') return;
       if (!source.is(b.selector)) continue;
@@ -131,6 +163,10 @@ export class Application extends Observable implements EventDomain {
   }
 
   redirectTo(url: string): boolean {
+    if (!this.viewsReady) {
+      this.held.push(() => this.router.dispatch(url));
+      return this.router.matches(url);
+    }
     return this.router.dispatch(url);
   }
 

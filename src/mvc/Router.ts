@@ -21,6 +21,12 @@ export class Router {
     this.routes.push({ re: new RegExp(`^${parts.join('/')}$`), run: route.run });
   }
 
+  /** Whether some route matches, without running it. */
+  matches(url: string): boolean {
+    const path = url.replace(/^#/, '');
+    return this.routes.some((r) => r.re.test(path));
+  }
+
   /** Runs the first route that matches; false when none does. */
   dispatch(url: string): boolean {
     const path = url.replace(/^#/, '');

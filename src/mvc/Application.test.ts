@@ -1,0 +1,59 @@
+import { Application } from './Application';
+import { Controller, type ControlTable, type RouteTable } from './Controller';
+import { Component } from '../kit/Component';
+import { kitFixture } from '../kit/kitTestFixture';
+
+class Late extends Component {
+  static override viewType = 'late';
+}
+
+class Recorder extends Controller {
+  seen: string[] = [];
+  override readonly control: ControlTable<Recorder> = { component: { poke: 'onPoke' } };
+  override readonly routes: RouteTable<Recorder> = { 'open/:what': 'onOpen' };
+  onPoke(_c: Component, n: number): void {
+    this.seen.push(`poke ${n}`);
+    this.app.createView('late');
+  }
+  onOpen(what: string): void {
+    this.seen.push(`open ${what}`);
+  }
+}
+
+describe('screens that arrive later', () => {
+  it('holds controller work until they are there, then runs it in order', async () => {
+    const { ctx } = kitFixture();
+    const app = new Application(ctx);
+    app.registerControllers([Recorder]);
+    const rec = app.getController(Recorder);
+    let arrive!: (v: (typeof Late)[]) => void;
+    app.addViewGroup(() => new Promise((r) => (arrive = r)));
+
+    const source = Component.create(ctx);
+    const own = vi.fn();
+    source.on('poke', own);
+    source.fire('poke', source, 1);
+    expect(app.redirectTo('open/x')).toBe(true);
+    source.fire('poke', source, 2);
+    // The component's own listeners run at once; the controller waits.
+    expect(own).toHaveBeenCalledTimes(2);
+    expect(rec.seen).toEqual([]);
+
+    arrive([Late]);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(rec.seen).toEqual(['poke 1', 'open x', 'poke 2']);
+    expect(app.viewsReady).toBe(true);
+    expect(ctx.registry.query('late')).toHaveLength(2);
+  });
+
+  it('runs held work even when a chunk fails to arrive', async () => {
+    const { ctx } = kitFixture();
+    const app = new Application(ctx);
+    app.registerControllers([Recorder]);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    app.addViewGroup(() => Promise.reject(new Error('offline')));
+    app.redirectTo('open/y');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(app.getController(Recorder).seen).toEqual(['open y']);
+  });
+});
