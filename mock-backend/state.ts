@@ -57,6 +57,22 @@ export function seedUsers(): DemoUser[] {
       has_bind: 0,
       wealth: { ...NO_WEALTH },
     },
+    // One user at each later fund-account step (routes/fund.ts); uids below 1000 keep the
+    // numbers that registrations get.
+    ...[
+      { uid: 901, username: 'wangwu', realname: '王五' },
+      { uid: 902, username: 'zhaoliu', realname: '赵六' },
+      { uid: 903, username: 'sunqi', realname: '孙七' },
+      { uid: 904, username: 'zhouba', realname: '周八' },
+      { uid: 905, username: 'wujiu', realname: '吴九' },
+    ].map((u, i) => ({
+      ...u,
+      mobile: `1360013600${i + 1}`,
+      email: `${u.username}@lanshi.example`,
+      password: 'demo1234',
+      has_bind: 0 as const,
+      wealth: { ...NO_WEALTH },
+    })),
   ];
 }
 

@@ -3,6 +3,7 @@ import { settingRoutes } from './setting.ts';
 import { toolRoutes } from './tools.ts';
 import { userRoutes } from './user.ts';
 import { productRoutes } from './product.ts';
+import { fundRoutes } from './fund.ts';
 
 /** Merges route tables; a path claimed twice is a mistake, not an override. */
 export function combineRoutes(...tables: RouteTable[]): Map<string, RouteTable[string]> {
@@ -18,5 +19,5 @@ export function combineRoutes(...tables: RouteTable[]): Map<string, RouteTable[s
 
 /** Every endpoint of the demo backend; each feature adds its own table here. */
 export function allRoutes(): Map<string, RouteTable[string]> {
-  return combineRoutes(settingRoutes, userRoutes, productRoutes, toolRoutes);
+  return combineRoutes(settingRoutes, userRoutes, productRoutes, toolRoutes, fundRoutes);
 }

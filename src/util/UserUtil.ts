@@ -146,7 +146,8 @@ export class UserUtil {
     this.fireLogoutSuccess();
   }
 
-  private forgetFundStatus(): void {
+  /** Forgets the fund-account status, so the next check asks the backend. */
+  forgetFundStatus(): void {
     this.hasCheckBindCard = false;
     this.bindCardStatus = -1;
   }

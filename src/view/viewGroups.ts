@@ -27,6 +27,7 @@ function group(name: string, importer: () => Promise<{ SCREENS: ViewClass[] }>):
 export const VIEW_GROUPS: ViewGroup[] = [
   group('service', () => import('./service/screens')),
   group('user', () => import('./user/screens')),
+  group('fund', () => import('./fund/screens')),
 ];
 
 /** Loads every group now (tests, so that their apps have every screen from the start). */

@@ -1,6 +1,21 @@
 import { AppController } from '../AppController';
-import type { ControlTable } from '../../mvc/Controller';
+import type { ControlTable, RouteTable } from '../../mvc/Controller';
+import type { Component } from '../../kit/Component';
 import type { NavigationView } from '../../kit/NavigationView';
+import type { SelectField } from '../../kit/fields/SelectField';
+import { sameValue } from '../../kit/fields/CheckboxField';
+import { confirm } from '../../kit/MessageBox';
+import { isSuccess, type Answer, type Params } from '../../net/Proxy';
+import { msg, type MessageKey } from '../../config/Messages';
+import { Constants } from '../../util/Constants';
+import type { LocalFundProvince } from '../../store/fund/LocalFundProvince';
+import type { Province } from '../../model/fund/Province';
+import type { BindCardInfoValues, FundInfoForm } from '../../view/fund/FundInfoForm';
+import type { SmsCodeValues } from '../../view/fund/FundCardForm';
+import type { NewBindCardBank, NewBindCardBankValues } from '../../view/fund/NewBindCardBank';
+import type { Itsamount, ItsamountValues } from '../../view/fund/Itsamount';
+import type { FundNote } from '../../view/fund/FundNote';
+import type { BindCardDock } from '../../view/fund/BindCardDock';
 
 const EXIT_WINDOW_MS = 1000;
 const BACK_ORDER = [
@@ -10,21 +25,149 @@ const BACK_ORDER = [
   'userNavigation',
 ] as const;
 
-/** The fund account (opening flows come with their feature) and the app-wide back key. */
+const S = {
+  INFO: Constants.CHECK_BIND_CARD_STATUS_INCOMPLETE_INFO,
+  BANK: Constants.CHECK_BIND_CARD_STATUS_INCOMPLETE_BANK,
+  CODE: Constants.CHECK_BIND_CARD_STATUS_INCOMPLETE_CODE,
+  HAS_BIND: Constants.CHECK_BIND_CARD_STATUS_HAS_BIND,
+  NO_USER: Constants.CHECK_BIND_CARD_STATUS_NO_USER,
+  PROHIBIT: Constants.CHECK_BIND_CARD_STATUS_USER_PROHIBIT,
+  DOCK: Constants.CHECK_BIND_CARD_STATUS_NEED_DOCK,
+} as const;
+
+/** The status a failed check gives before any status was learned. */
+const NO_STATUS = -1;
+
+/** The screen each status opens, by flow. */
+const STEP_SCREENS = {
+  newer: { [S.INFO]: 'newBindCardInfo', [S.BANK]: 'newBindCardBank', [S.CODE]: 'itsamount' },
+  older: { [S.INFO]: 'bindCardInfo', [S.BANK]: 'bindCardBank', [S.CODE]: 'bindCardVerify' },
+} as const;
+type FlowKind = keyof typeof STEP_SCREENS;
+
+const STATUS_MESSAGES: Partial<Record<number, MessageKey>> = {
+  [S.HAS_BIND]: 'BIND_HAS_BIND_INFO',
+  [S.NO_USER]: 'CHECK_NO_USER',
+  [S.PROHIBIT]: 'CHECK_USER_PROHIBIT',
+  [NO_STATUS]: 'LOAD_FAIL',
+};
+
+const PROMPT_TEXT = {
+  1: '亲！开通基金账户能进行基金在线购买喔！',
+  0: '亲！开通基金账户才能购买基金喔!',
+} as const;
+
+/** Card screens whose agreement links open the notes, the one on top of its stack first. */
+const CARD_SCREENS = ['itsamount', 'newBindCardBank', 'bindCardBank'] as const;
+
+/**
+ * One opening of the account: the stack it started on and the depth to which its success pops
+ * back (known once its first screen is pushed).
+ */
+interface Flow {
+  nav: NavigationView;
+  depth: number | null;
+  /** Started from the account menu, which the success pops with the flow's screens. */
+  fromMenu: boolean;
+}
+
+type Info = Record<string, unknown>;
+
+function infoOf(answer: Answer): Info | null {
+  const info = answer.info;
+  return typeof info === 'object' && info !== null && !Array.isArray(info) ? (info as Info) : null;
+}
+
+function errorText(answer: Answer): string | null {
+  const e = answer.error;
+  return typeof e === 'string' && e.trim() !== '' ? e : null;
+}
+
+function str(v: unknown): string {
+  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+}
+
+function list(v: unknown): Info[] {
+  return Array.isArray(v) ? v.filter((x): x is Info => typeof x === 'object' && x !== null) : [];
+}
+
+/** The `nameField` of the first entry whose `keyField` equals `value`; '' when none. */
+function nameOf(entries: unknown, keyField: string, value: unknown, nameField: string): string {
+  const hit = list(entries).find((e) => sameValue(e[keyField], value));
+  return hit ? str(hit[nameField]) : '';
+}
+
+/**
+ * The fund account: the prompts to open it, the status switches of the two opening flows, the
+ * newer flow's steps (identity and trading password, bank card with an SMS code, confirmation of
+ * a registered card, the agreements), and the app-wide back key.
+ */
 export class FundController extends AppController {
   override readonly refs = {
+    main: 'main',
     activityNavigation: 'activityNavigation',
     productNavigation: 'productNavigation',
     serviceNavigation: 'serviceNavigation',
     userNavigation: 'userNavigation',
+    newBindCardInfo: { selector: 'newBindCardInfo', create: 'newBindCardInfo' },
+    bindCardInfo: { selector: 'bindCardInfo', create: 'bindCardInfo' },
+    newBindCardBank: { selector: 'newBindCardBank', create: 'newBindCardBank' },
+    itsamount: { selector: 'itsamount', create: 'itsamount' },
+    note1: { selector: 'note1', create: 'note1' },
+    note2: { selector: 'note2', create: 'note2' },
+    bindCardBank: { selector: 'bindCardBank', create: 'bindCardBank' },
+    bindCardVerify: { selector: 'bindCardVerify', create: 'bindCardVerify' },
+    bindCardDock: { selector: 'bindCardDock', create: 'bindCardDock' },
   };
 
   override readonly control: ControlTable<FundController> = {
     appContainer: { backTapBtn: 'backTapBtn' },
     baseNavigation: { backTapBtn: 'backTapBtn' },
+    main: { activeitemchange: 'mainItemChange' },
+    userNavigation: { checkBind: 'userNavCheckBind', loadcheckBind: 'loaduserNavCheckBind' },
+    newBindCardInfo: { confirmBindCard: 'confirmNewBindCardInfo' },
+    bindCardInfo: { confirmBindCard: 'confirmBindCardInfo' },
+    newBindCardBank: {
+      initialize: 'newBindCardBankInit',
+      getSmsCode: 'senBindCardCode',
+      confirmNewBindCard: 'confirmNewBindCardBank',
+      readNote1: 'readNoteOne',
+      readNote2: 'readNoteTwo',
+    },
+    'newBindCardBank selectfield#province': { change: 'newProvinceOptionChange' },
+    itsamount: {
+      getSmsCode: 'senBindCardCode',
+      confirmNewBindCard: 'confirmNewBindSure',
+      readNote1: 'readNoteOne',
+      readNote2: 'readNoteTwo',
+    },
   };
 
+  override readonly routes: RouteTable<FundController> = {
+    'redirectBindDialog/:module': 'redirectBindDialog',
+    'redirectNewBindCard/:module': 'redirectNewBindCard',
+    'redirectBindCard/:module': 'redirectBindCard',
+  };
+
+  activeModuleFoFund: number | string = Constants.MODULE_INDEX_PRODUCT;
+  fundNavigation: NavigationView | null = null;
+  loginOut: 0 | 1 = 1;
+  userMainCheckedBind = false;
+  checkLoginOK = false;
   backHasTap = false;
+
+  /** The flow each pushed step belongs to. */
+  private readonly flows = new WeakMap<Component, Flow>();
+  /** The flow the last prompt or route started. */
+  private startedFlow: Flow | null = null;
+  /** Set while the province chooser is filled from the list: filling is no choice of the user. */
+  private fillingProvinces = false;
+
+  get localFundProvince(): LocalFundProvince {
+    return this.app.getStore<LocalFundProvince>('localFundProvince');
+  }
+
+  // ---- The back key
 
   /** Pops one screen from the first stack holding pushed screens; else a double press exits. */
   backTapBtn(): void {
@@ -45,5 +188,458 @@ export class FundController extends AppController {
     this.app.platform.clock.setTimeout(() => {
       this.backHasTap = false;
     }, EXIT_WINDOW_MS);
+  }
+
+  // ---- Prompts
+
+  mainItemChange(_main: unknown, tab: unknown): void {
+    const c = tab as Component | null | undefined;
+    if (!c || typeof c.is !== 'function' || !c.is('userNavigation')) return;
+    if (this.userMainCheckedBind) return;
+    this.userMainCheckedBind = true;
+    if (!this.app.UserUtil.getLoginUser()) return;
+    if (this.checkLoginOK) {
+      this.loginOut = 1;
+      this.showBindMessageForUserNav();
+    }
+  }
+
+  loaduserNavCheckBind(): void {
+    this.userCentreReport(1);
+  }
+
+  userNavCheckBind(): void {
+    this.userCentreReport(0);
+  }
+
+  private userCentreReport(loginOut: 0 | 1): void {
+    this.checkLoginOK = true;
+    if (!this.userMainCheckedBind) return;
+    this.loginOut = loginOut;
+    this.showBindMessageForUserNav();
+  }
+
+  showBindMessageForUserNav(): void {
+    const util = this.app.UserUtil;
+    const user = util.getLoginUser();
+    if (!user || Number(user.get('has_bind')) === 1) return;
+    util.checkBindCard((status) => {
+      if (status === S.HAS_BIND) {
+        this.app.CommonUtil.hideLoadingMask();
+        return;
+      }
+      this.activeModuleFoFund = Constants.MODULE_INDEX_USER;
+      this.showBindMessage();
+    });
+  }
+
+  /** "立即开通" leads into the newer flow; "稍后再来" only takes the mask down. */
+  showBindMessage(): void {
+    confirm(this.app.ctx, {
+      title: '提示',
+      text: PROMPT_TEXT[this.loginOut],
+      buttons: [
+        { itemId: 'open', text: '立即开通', ui: 'action' },
+        { itemId: 'later', text: '稍后再来' },
+      ],
+      onButton: (id) => {
+        if (id !== 'open') {
+          this.app.CommonUtil.hideLoadingMask();
+          return;
+        }
+        this.app.CommonUtil.showLoadingMask(msg('PROCESS_MSG'));
+        this.startFlow(false);
+        this.goToNewBindCard();
+      },
+    });
+  }
+
+  // ---- Routes
+
+  redirectBindDialog(module: string): void {
+    this.loginOut = 0;
+    this.activeModuleFoFund = module;
+    this.getFundNavigation();
+    this.showBindMessage();
+  }
+
+  redirectNewBindCard(module: string): void {
+    this.startFromRoute(module);
+    this.goToNewBindCard();
+  }
+
+  redirectBindCard(module: string): void {
+    this.startFromRoute(module);
+    this.goToBindCard();
+  }
+
+  private startFromRoute(module: string): void {
+    this.app.CommonUtil.showLoadingMask(msg('LOADING_MSG'));
+    this.activeModuleFoFund = module;
+    this.getFundNavigation();
+    this.startFlow(true);
+  }
+
+  // ---- Stacks and flows
+
+  getFundNavigation(): NavigationView | null {
+    const nav = this.moduleStack(this.activeModuleFoFund) as NavigationView | null;
+    if (nav) this.fundNavigation = nav;
+    return this.fundNavigation;
+  }
+
+  private startFlow(fromMenu: boolean): void {
+    const nav = this.getFundNavigation();
+    this.startedFlow = nav ? { nav, depth: null, fromMenu } : null;
+  }
+
+  /** Takes the step's screen and pushes it on its flow's stack; null when it cannot be shown. */
+  private openStep<T extends Component>(type: string, flow: Flow | null): T | null {
+    const nav = flow?.nav ?? this.getFundNavigation();
+    if (!nav || nav.destroyed || !this.app.hasView(type)) return null;
+    const screen = this.ref<T>(type);
+    if (!screen) return null;
+    if (flow && flow.depth === null) flow.depth = this.baseDepth(nav, flow);
+    nav.push(screen);
+    if (flow) this.flows.set(screen, flow);
+    return screen;
+  }
+
+  private baseDepth(nav: NavigationView, flow: Flow): number {
+    const depth = nav.getItemCount();
+    const top = nav.getActiveItem();
+    return flow.fromMenu && depth > 2 && top?.is('accountMain') ? depth - 1 : depth;
+  }
+
+  /** After the account was opened: back to where the flow started. */
+  private finishFlow(screen: Component | null): void {
+    const flow = screen ? this.flows.get(screen) : undefined;
+    if (flow && flow.depth !== null) {
+      const n = flow.nav.getItemCount() - flow.depth;
+      if (n > 0) flow.nav.pop(n);
+      return;
+    }
+    this.getFundNavigation()?.pop(4);
+  }
+
+  private existing<T extends Component>(type: string): T | null {
+    return this.app.ctx.registry.first(type) as T | null;
+  }
+
+  private flowOf(type: string): Flow | null {
+    const screen = this.existing(type);
+    return (screen && this.flows.get(screen)) ?? null;
+  }
+
+  // ---- Status switches
+
+  goToNewBindCard(flow: Flow | null = this.startedFlow): void {
+    this.app.UserUtil.checkBindCard((status) => this.switchNewBindCardView(status, flow));
+  }
+
+  goToBindCard(flow: Flow | null = this.startedFlow): void {
+    this.app.UserUtil.checkBindCard((status) => this.switchBindCardView(status, flow));
+  }
+
+  switchNewBindCardView(status: number, flow: Flow | null = this.startedFlow): void {
+    this.switchView('newer', status, flow);
+  }
+
+  switchBindCardView(status: number, flow: Flow | null = this.startedFlow): void {
+    this.switchView('older', status, flow);
+  }
+
+  private switchView(kind: FlowKind, status: number, flow: Flow | null): void {
+    const util = this.app.CommonUtil;
+    const message = STATUS_MESSAGES[status];
+    if (message) util.showMessage(msg(message));
+    else if (status === S.DOCK) this.dockFundAccount(flow);
+    else if (kind === 'newer' && status === S.CODE) this.goToNewItsamount(flow);
+    else if (status === S.INFO || status === S.BANK || status === S.CODE)
+      this.openStep(STEP_SCREENS[kind][status], flow);
+    util.hideLoadingMask();
+  }
+
+  dockFundAccount(flow: Flow | null = this.startedFlow): void {
+    const user = this.app.UserUtil.getLoginUser();
+    if (!user) return;
+    this.openStep<BindCardDock>('bindCardDock', flow)?.setMobile(user.get('mobile'));
+  }
+
+  // ---- Identity and trading password
+
+  validateBindCardInfo(values: BindCardInfoValues): boolean {
+    const name = str(values?.name).trim();
+    const id = str(values?.idnumber).trim();
+    const pwd = str(values?.password).trim();
+    const again = str(values?.verify_pass).trim();
+    const failed: MessageKey | null = !name
+      ? 'BIND_CARD_NAME_NULL'
+      : !id
+        ? 'BIND_CARD_IDNUMBER_NULL'
+        : !pwd
+          ? 'BIND_CARD_PASSWORD_NULL'
+          : again !== pwd
+            ? 'BIND_CARD_VERIFY_PASSWORD_FAIL'
+            : null;
+    if (failed) this.app.CommonUtil.showMessage(msg(failed));
+    return failed === null;
+  }
+
+  confirmNewBindCardInfo(values: BindCardInfoValues): void {
+    this.confirmInfo('newer', values);
+  }
+
+  confirmBindCardInfo(values: BindCardInfoValues): void {
+    this.confirmInfo('older', values);
+  }
+
+  private confirmInfo(kind: FlowKind, values: BindCardInfoValues): void {
+    const user = this.app.UserUtil.getLoginUser();
+    if (!user || !this.validateBindCardInfo(values)) return;
+    const screen = this.existing<FundInfoForm>(STEP_SCREENS[kind][S.INFO]);
+    const flow = (screen && this.flows.get(screen)) ?? null;
+    const util = this.app.CommonUtil;
+    util.showLoadingMask(msg('PROCESS_MSG'));
+    this.app.Proxy.processRequestWithSession(
+      this.app.urls.getUrl('BIND_CARD_INFO_URL'),
+      {
+        userid: user.get('uid'),
+        cardid: str(values.idnumber).trim(),
+        pwd: str(values.password).trim(),
+        realname: str(values.name).trim(),
+      },
+      (answer) => {
+        util.hideLoadingMask();
+        if (!isSuccess(answer)) {
+          util.showMessage(errorText(answer) ?? msg('BIND_CARD_INFO_FAIL'));
+          return;
+        }
+        screen?.clearPasswords();
+        if (kind === 'newer') this.goToNewBindCard(flow);
+        else this.goToBindCard(flow);
+      },
+      () => util.showMessage(msg('BIND_CARD_INFO_FAIL')),
+    );
+  }
+
+  // ---- Bank card with an SMS code
+
+  newBindCardBankInit(screen: NewBindCardBank): void {
+    const util = this.app.CommonUtil;
+    const urls = this.app.urls;
+    let provincesFilled = false;
+    const failed = () => util.showMessage(msg('LOAD_FAIL'));
+    util.showLoadingMask(msg('LOADING_MSG'));
+    this.app.Proxy.processRequest(
+      urls.getUrl('BIND_CARD_BANK_GET_BANK_LIST'),
+      {},
+      (answer) => {
+        if (!isSuccess(answer) || !Array.isArray(answer.info)) return failed();
+        screen.bankField.setOptions(answer.info);
+        if (provincesFilled) util.hideLoadingMask();
+      },
+      failed,
+    );
+    this.app.Proxy.processRequest(
+      urls.getUrl('BIND_CARD_BANK_GET_PROVINCE_LIST'),
+      {},
+      (answer) => {
+        util.hideLoadingMask();
+        const info = infoOf(answer);
+        if (!isSuccess(answer) || !info || !Array.isArray(info.provinces)) return failed();
+        this.fillingProvinces = true;
+        try {
+          screen.provinceField.setOptions(info.provinces);
+        } finally {
+          this.fillingProvinces = false;
+        }
+        screen.cityField.setOptions(list(info.cities));
+        provincesFilled = true;
+      },
+      failed,
+    );
+  }
+
+  newProvinceOptionChange(field: SelectField, code: unknown): void {
+    if (this.fillingProvinces || code === null || code === undefined) return;
+    const screen = field.up('newBindCardBank') as NewBindCardBank | null;
+    if (!screen) return;
+    const cached = this.localFundProvince.findRecord('provincecode', code);
+    if (cached) this.changeNewCityOption(cached, screen);
+    else this.requestNewProvinceOption(code, screen);
+  }
+
+  requestNewProvinceOption(code: unknown, screen: NewBindCardBank): void {
+    const util = this.app.CommonUtil;
+    screen.cityField.setOptions([{ areacode: -1, areaname: '加载中...' }]);
+    this.app.Proxy.processRequestWithSession(
+      this.app.urls.getUrl('BIND_CARD_BANK_GET_CITY_LIST'),
+      { pid: code },
+      (answer) => {
+        if (!isSuccess(answer) || !Array.isArray(answer.info)) {
+          util.showMessage(errorText(answer) ?? msg('BIND_CARD_INFO_FAIL'));
+          return;
+        }
+        const store = this.localFundProvince;
+        const [record] = store.add({ provincecode: code, cities: answer.info });
+        store.sync();
+        // A later choice of province has its own request; this list is only cached then.
+        if (record && sameValue(screen.provinceField.getValue(), code))
+          this.changeNewCityOption(record, screen);
+      },
+      () => util.showMessage(msg('BIND_CARD_INFO_FAIL')),
+    );
+  }
+
+  changeNewCityOption(province: Province, screen: NewBindCardBank): void {
+    screen.cityField.setOptions(list(province.get('cities')));
+  }
+
+  senBindCardCode(values: SmsCodeValues): void {
+    const util = this.app.CommonUtil;
+    if (!this.cardAndMobileGiven(str(values?.depositacct), str(values?.mobiletelno))) return;
+    util.showLoadingMask(msg('PROCESS_MSG'));
+    this.app.Proxy.processRequestWithSession(
+      this.app.urls.getUrl('SEND_BIND_MSG_CODE'),
+      {
+        depositacct: values.depositacct,
+        bankno: values.bankno ?? '',
+        mobiletelno: values.mobiletelno,
+      },
+      (answer) =>
+        util.showMessage(
+          isSuccess(answer)
+            ? msg('NEW_SEND_MSG_SEUCCESS')
+            : (errorText(answer) ?? msg('BIND_CARD_INFO_FAIL')),
+        ),
+      () => util.showMessage(msg('BIND_CARD_INFO_FAIL')),
+    );
+  }
+
+  /** A card number of blanks is no card number; the mobile number is taken as typed. */
+  private cardAndMobileGiven(card: string, mobile: string): boolean {
+    const failed: MessageKey | null =
+      card.trim() === ''
+        ? 'NEW_BINDCARD_NO_DEPOSITACCT'
+        : mobile === ''
+          ? 'NEW_BINDCARD_NO_MOBILETELNO'
+          : null;
+    if (failed) this.app.CommonUtil.showMessage(msg(failed));
+    return failed === null;
+  }
+
+  /** The code and the ticked agreement box that both submits need. */
+  private codeAndAgreementGiven(code: string, isRead: unknown): boolean {
+    const failed: MessageKey | null =
+      code === '' ? 'NEW_BINDCARD_NO_CODE' : isRead !== 1 ? 'NO_READ_RELATION' : null;
+    if (failed) this.app.CommonUtil.showMessage(msg(failed));
+    return failed === null;
+  }
+
+  confirmNewBindCardBank(values: NewBindCardBankValues): void {
+    const v = values ?? ({} as NewBindCardBankValues);
+    if (!this.cardAndMobileGiven(str(v.card_number), str(v.telephone))) return;
+    if (!this.codeAndAgreementGiven(str(v.code), v.isRead)) return;
+    this.openAccount(this.existing('newBindCardBank'), {
+      depositacct: v.card_number,
+      bankno: v.bank_name ?? '',
+      mobiletelno: v.telephone,
+      provincecode: v.province ?? '',
+      areacode: v.city ?? '',
+      code: v.code,
+      provinceName: nameOf(v.provinceName, 'provincecode', v.province, 'provincename'),
+      cityName: nameOf(v.cityName, 'areacode', v.city, 'areaname'),
+      bank_name_info: nameOf(v.bank_name_array, 'bankno', v.bank_name, 'bankname'),
+    });
+  }
+
+  /** The opening request of both last steps; a success returns to where the flow started. */
+  private openAccount(screen: Component | null, params: Params): void {
+    const util = this.app.CommonUtil;
+    util.showLoadingMask(msg('PROCESS_MSG'));
+    this.app.Proxy.processRequestWithSession(
+      this.app.urls.getUrl('NEW_BIND_CARD'),
+      params,
+      (answer) => {
+        util.hideLoadingMask();
+        if (!isSuccess(answer)) {
+          util.showMessage(errorText(answer) ?? msg('BIND_CARD_INFO_FAIL'));
+          return;
+        }
+        util.showMessage(msg('NEW_BINDCARD_SEUCCESS'));
+        // The next gate asks the backend, which then reports the account open.
+        this.app.UserUtil.forgetFundStatus();
+        this.finishFlow(screen);
+      },
+      () => util.showMessage(msg('BIND_CARD_INFO_FAIL')),
+    );
+  }
+
+  // ---- Confirmation of a registered card
+
+  goToNewItsamount(flow: Flow | null = this.startedFlow): void {
+    const screen = this.openStep<Itsamount>('itsamount', flow);
+    if (!screen) return;
+    const util = this.app.CommonUtil;
+    this.app.Proxy.processRequestWithSession(
+      this.app.urls.getUrl('GET_BINDCAE_USER'),
+      {},
+      (answer) => {
+        util.hideLoadingMask();
+        const info = infoOf(answer);
+        if (isSuccess(answer) && info) screen.setCard(info);
+        else util.showMessage(errorText(answer) ?? msg('LOAD_FAIL'));
+      },
+      () => util.showMessage(msg('LOAD_FAIL')),
+    );
+  }
+
+  confirmNewBindSure(values: ItsamountValues): void {
+    // Before the card has loaded the request would carry "--" for it.
+    if (!this.existing<Itsamount>('itsamount')?.isLoaded()) return;
+    const v = values ?? ({} as ItsamountValues);
+    if (str(v.telephone) === '') {
+      this.app.CommonUtil.showMessage(msg('NEW_BINDCARD_NO_MOBILETELNO'));
+      return;
+    }
+    if (!this.codeAndAgreementGiven(str(v.code), v.isRead)) return;
+    this.openAccount(this.existing('itsamount'), {
+      depositacct: v.card_number,
+      bankno: v.bank_name,
+      mobiletelno: v.telephone,
+      provincecode: v.province,
+      areacode: v.city,
+      code: v.code,
+    });
+  }
+
+  // ---- Agreements
+
+  readNoteOne(): void {
+    this.readNote('note1', 'GET_NOTE_ONE_URL');
+  }
+
+  readNoteTwo(): void {
+    this.readNote('note2', 'GET_NOTE_TWO_URL');
+  }
+
+  private readNote(type: 'note1' | 'note2', key: 'GET_NOTE_ONE_URL' | 'GET_NOTE_TWO_URL'): void {
+    const util = this.app.CommonUtil;
+    util.showLoadingMask(msg('PROCESS_MSG'));
+    this.app.Proxy.processRequestWithSession(
+      this.app.urls.getUrl(key),
+      {},
+      (answer) => {
+        util.hideLoadingMask();
+        if (!isSuccess(answer)) {
+          util.showMessage(errorText(answer) ?? msg('LOAD_FAIL'));
+          return;
+        }
+        const flow = CARD_SCREENS.map((t) => this.flowOf(t)).find((f) => f) ?? null;
+        this.openStep<FundNote>(type, flow)?.setContent(str(answer.content));
+      },
+      () => util.showMessage(msg('LOAD_FAIL')),
+    );
   }
 }

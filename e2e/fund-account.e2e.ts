@@ -1,0 +1,121 @@
+import { expect, test, type Page } from '@playwright/test';
+import { inTestBackend } from './inTestBackend';
+
+// Opening the fund account against the demo backend. Each test logs in a seeded user at one
+// fund-account step.
+
+const { open, smsCodeFor } = inTestBackend();
+
+const tab = (page: Page, title: string) =>
+  page.locator('.category-bottom').getByText(title, { exact: true });
+const top = (page: Page, viewType: string) => page.locator(`[data-view="${viewType}"].x-nav-top`);
+const field = (page: Page, screen: string, placeholder: string) =>
+  top(page, screen).getByPlaceholder(placeholder, { exact: true });
+const button = (page: Page, screen: string, name: string) =>
+  top(page, screen).getByRole('button', { name, exact: true });
+const prompt = (page: Page) => page.locator('.x-msgbox');
+
+/** From the user-centre home, as a guest: logs in through the login screen. */
+async function logIn(page: Page, name: string): Promise<void> {
+  await tab(page, '个人中心').click();
+  const home = page.locator('[data-view="userMain"]');
+  await expect(home).toBeVisible();
+  await home.getByRole('button', { name: '登录', exact: true }).click();
+  await field(page, 'login', '邮箱/用户名/手机号码').fill(name);
+  await field(page, 'login', '密码').fill('demo1234');
+  await button(page, 'login', '登录').click();
+  await expect(page.locator('[data-view="login"]')).toHaveCount(0);
+}
+
+async function smsCode(page: Page, screen: string, mobile: string): Promise<void> {
+  const before = smsCodeFor(mobile);
+  await button(page, screen, '获取验证码').click();
+  await expect.poll(() => smsCodeFor(mobile)).not.toBe(before);
+  await field(page, screen, '请输入验证码').fill(smsCodeFor(mobile)!);
+}
+
+async function readAgreement(page: Page, screen: string, link: string, note: string) {
+  await button(page, screen, link).click();
+  await expect(top(page, note)).toContainText(link.slice(1, -1));
+  await page.screenshot({ path: `test-results/fund-${note}.png` });
+  // One back button serves every screen of the stack: a second tap within the double-tap
+  // window would be swallowed, so wait it out as a person would.
+  await page.waitForTimeout(400);
+  await page.locator('.x-back-button:visible').click();
+  await expect(top(page, screen)).toBeVisible();
+}
+
+test('a user without an account walks the newer flow from 个人中心 back to the home', async ({
+  page,
+}) => {
+  await open(page);
+  await logIn(page, 'lisi');
+
+  await expect(prompt(page)).toContainText('亲！开通基金账户能进行基金在线购买喔！');
+  await page.screenshot({ path: 'test-results/fund-prompt.png' });
+  await prompt(page).getByRole('button', { name: '立即开通' }).click();
+
+  await expect(top(page, 'newBindCardInfo')).toBeVisible();
+  await field(page, 'newBindCardInfo', '身份证上姓名').fill('李四');
+  await field(page, 'newBindCardInfo', '身份证号码').fill('110101199001011234');
+  await field(page, 'newBindCardInfo', '请输入交易密码').fill('abc_123');
+  await field(page, 'newBindCardInfo', '请确认交易密码').fill('abc_123');
+  await page.screenshot({ path: 'test-results/fund-identity.png' });
+  await button(page, 'newBindCardInfo', '下一步').click();
+
+  const bank = top(page, 'newBindCardBank');
+  await expect(bank).toBeVisible();
+  await expect(bank.locator('[data-itemid="bank_name"]')).toContainText('平安银行');
+  await expect(bank.locator('[data-itemid="city"]')).toContainText('广州市');
+  await field(page, 'newBindCardBank', '银行卡号').fill('6222 0000 1111 2222');
+  await field(page, 'newBindCardBank', '银行卡预留手机号码').fill('13900139000');
+  await smsCode(page, 'newBindCardBank', '13900139000');
+  await readAgreement(page, 'newBindCardBank', '《开户协议》', 'note1');
+  await readAgreement(page, 'newBindCardBank', '《投资人权益须知》', 'note2');
+  await bank.locator('.fund-agreement input[type="checkbox"]').check();
+  await page.screenshot({ path: 'test-results/fund-bank.png', fullPage: true });
+  await button(page, 'newBindCardBank', '开通基金账户').click();
+
+  await expect(page.getByText('基金开户成功')).toBeVisible();
+  await expect(
+    page.locator('[data-view="newBindCardBank"], [data-view="newBindCardInfo"]'),
+  ).toHaveCount(0);
+  await expect(top(page, 'userMain')).toBeVisible();
+  await page.screenshot({ path: 'test-results/fund-done.png' });
+});
+
+test('a registered card is confirmed with the bank mobile and an SMS code', async ({ page }) => {
+  await open(page);
+  await logIn(page, 'zhaoliu');
+  await prompt(page).getByRole('button', { name: '立即开通' }).click();
+  const confirm = top(page, 'itsamount');
+  await expect(confirm.locator('input').first()).toHaveValue('赵六');
+  await field(page, 'itsamount', '银行卡签约手机号码').fill('13600136002');
+  await smsCode(page, 'itsamount', '13600136002');
+  await confirm.locator('.fund-agreement input[type="checkbox"]').check();
+  await page.screenshot({ path: 'test-results/fund-itsamount.png', fullPage: true });
+  await button(page, 'itsamount', '开通基金账户').click();
+  await expect(page.getByText('基金开户成功')).toBeVisible();
+  await expect(top(page, 'userMain')).toBeVisible();
+});
+
+for (const [name, outcome] of [
+  ['sunqi', '用户不存在'],
+  ['zhouba', '用户被禁用'],
+  ['wujiu', 'bindCardDock'],
+] as const) {
+  test(`${name}: "立即开通" ends with ${outcome}`, async ({ page }) => {
+    await open(page);
+    await logIn(page, name);
+    await prompt(page).getByRole('button', { name: '立即开通' }).click();
+    if (outcome === 'bindCardDock') {
+      await expect(
+        top(page, 'bindCardDock').locator('[data-itemid="mobile_no"] input'),
+      ).toHaveValue('13600136005');
+      await page.screenshot({ path: 'test-results/fund-dock.png' });
+    } else {
+      await expect(page.getByText(outcome)).toBeVisible();
+      await expect(top(page, 'userMain')).toBeVisible();
+    }
+  });
+}

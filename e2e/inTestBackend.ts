@@ -1,0 +1,55 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { expect, test, type Page } from '@playwright/test';
+import { createDemoBackend } from '../mock-backend/handler.ts';
+
+/**
+ * Runs the demo backend inside the test file, so that what it prints (the SMS codes) reaches the
+ * tests: `open(page)` hands every API request of the page to it and starts the app with the
+ * introduction passed.
+ */
+export function inTestBackend() {
+  const lines: string[] = [];
+  let server: Server;
+  let origin = '';
+
+  test.beforeAll(async () => {
+    const backend = createDemoBackend({ log: (l) => lines.push(l) });
+    server = createServer((req, res) => backend.handle(req, res));
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+
+  test.afterAll(async () => {
+    await new Promise((resolve) => server.close(resolve));
+  });
+
+  return {
+    async open(page: Page): Promise<void> {
+      await page.route('**/API1.0/**', async (route) => {
+        const u = new URL(route.request().url());
+        const res = await fetch(`${origin}${u.pathname}${u.search}`);
+        await route.fulfill({
+          status: res.status,
+          contentType: res.headers.get('content-type') ?? 'text/plain',
+          body: await res.text(),
+        });
+      });
+      await page.addInitScript(() => {
+        if (!localStorage.getItem('local-device'))
+          localStorage.setItem('local-device', JSON.stringify([{ id: 'dev-e2e', has_record: 1 }]));
+      });
+      await page.goto('/');
+      await expect(page.locator('[data-view="main"]')).toBeVisible();
+    },
+
+    /** The last SMS code the backend sent to `mobile`. */
+    smsCodeFor(mobile: string): string | undefined {
+      for (const l of [...lines].reverse()) {
+        const m = new RegExp(`${mobile}: (\\d{6})`).exec(l);
+        if (m) return m[1];
+      }
+      return undefined;
+    },
+  };
+}

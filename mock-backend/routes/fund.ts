@@ -1,0 +1,172 @@
+import type { Answer, RouteContext, RouteTable } from '../route.ts';
+import { fail, param } from '../route.ts';
+import {
+  findUser,
+  sendSmsCode,
+  sessionUser,
+  takeSmsCode,
+  type DemoState,
+  type DemoUser,
+} from '../state.ts';
+
+// The fund-account opening at the fund firm, per demo user: 1 identity missing, 2 bank card
+// missing, 3 card registered but not confirmed, 4 open, 5 unknown user, 6 barred, 7 an account
+// to be joined. Seeded users start at the step their uid names below; the rest at 1 (or 4 once
+// has_bind is 1).
+const START_STATUS: Record<number, number> = { 901: 2, 902: 3, 903: 5, 904: 6, 905: 7 };
+
+interface RegisteredCard {
+  investor_name: string;
+  bank_name: string;
+  bank_no: string;
+  bank_book: string;
+  provice_code: number;
+  city_code: number;
+}
+
+interface FundAccount {
+  status: number;
+  card?: RegisteredCard;
+}
+
+const BANKS = [
+  { bankno: '002', bankname: '平安银行' },
+  { bankno: '003', bankname: '招商银行' },
+  { bankno: '004', bankname: '中国工商银行' },
+  { bankno: '005', bankname: '中国建设银行' },
+];
+
+const CITIES: Record<number, { areacode: number; areaname: string }[]> = {
+  440000: [
+    { areacode: 440100, areaname: '广州市' },
+    { areacode: 440300, areaname: '深圳市' },
+    { areacode: 440600, areaname: '佛山市' },
+  ],
+  110000: [{ areacode: 110100, areaname: '北京市' }],
+  310000: [{ areacode: 310100, areaname: '上海市' }],
+  330000: [
+    { areacode: 330100, areaname: '杭州市' },
+    { areacode: 330200, areaname: '宁波市' },
+  ],
+};
+
+const PROVINCES = [
+  { provincecode: 440000, provincename: '广东省' },
+  { provincecode: 110000, provincename: '北京市' },
+  { provincecode: 310000, provincename: '上海市' },
+  { provincecode: 330000, provincename: '浙江省' },
+];
+
+const NOTE_ONE =
+  '<h3>开户协议</h3><p>甲方（投资人）通过澜舟在远帆开立基金交易账户，即表示同意遵守本协议的全部条款。</p><p>投资人应保证所提供的身份信息、银行卡信息真实、准确、完整。</p>';
+const NOTE_TWO =
+  '<h3>投资人权益须知</h3><p>基金投资有风险，投资人应认真阅读基金合同、招募说明书等法律文件。</p><p>投资人享有知情权、收益权、赎回权等法定权利。</p>';
+
+const accounts = new WeakMap<DemoState, Map<number, FundAccount>>();
+
+function accountOf(state: DemoState, user: DemoUser): FundAccount {
+  let all = accounts.get(state);
+  if (!all) {
+    all = new Map();
+    accounts.set(state, all);
+  }
+  let account = all.get(user.uid);
+  if (!account) {
+    const status = user.has_bind === 1 ? 4 : (START_STATUS[user.uid] ?? 1);
+    account = { status };
+    if (status === 3)
+      account.card = {
+        investor_name: user.realname,
+        bank_name: '招商银行',
+        bank_no: '003',
+        bank_book: '6225 8801 2345 6789',
+        provice_code: 440000,
+        city_code: 440300,
+      };
+    all.set(user.uid, account);
+  }
+  return account;
+}
+
+function session(ctx: RouteContext): DemoUser | undefined {
+  return sessionUser(ctx.state, {
+    session_id: param(ctx, 'session_id'),
+    userid: param(ctx, 'userid'),
+    session_time: param(ctx, 'session_time'),
+  });
+}
+
+const NO_SESSION = '登录已失效，请重新登录';
+const PASSWORD = /^[A-Za-z0-9_]{6,10}$/;
+const ID_NUMBER = /^\d{17}[\dXx]$/;
+const MOBILE = /^1[3-9]\d{9}$/;
+
+/** A step of a logged-in user whose account is at one of `statuses`. */
+function step(
+  statuses: number[],
+  run: (ctx: RouteContext, user: DemoUser, account: FundAccount) => Answer,
+): (ctx: RouteContext) => Answer {
+  return (ctx) => {
+    const user = session(ctx);
+    if (!user) return fail(NO_SESSION);
+    const account = accountOf(ctx.state, user);
+    if (!statuses.includes(account.status)) return fail('当前开户步骤不可用');
+    return run(ctx, user, account);
+  };
+}
+
+export const fundRoutes: RouteTable = {
+  'Fovrauser/checkBind': (ctx) => {
+    const user = findUser(ctx.state, Number(param(ctx, 'userid')));
+    if (!user) return { success: 1, info: { status: 5 } };
+    const account = accountOf(ctx.state, user);
+    const info: Answer = { status: account.status };
+    if (account.status === 3 && account.card) info.card_number = account.card.bank_book;
+    return { success: 1, info };
+  },
+
+  'Fovrauser/verifyCard': step([1], (ctx, _user, account) => {
+    if (!param(ctx, 'realname')) return fail('请输入您的真实姓名');
+    if (!ID_NUMBER.test(param(ctx, 'cardid'))) return fail('身份证号码格式不正确');
+    if (!PASSWORD.test(param(ctx, 'pwd'))) return fail('交易密码须为6到10位字母、数字或下划线');
+    account.status = 2;
+    return { success: 1 };
+  }),
+
+  'Fovrauser/getBankList': () => ({ success: 1, info: BANKS }),
+
+  'Fovrauser/getProvinceList': () => ({
+    success: 1,
+    info: { provinces: PROVINCES, cities: CITIES[PROVINCES[0]!.provincecode] },
+  }),
+
+  'Fovrauser/getCityList': (ctx) => {
+    if (!session(ctx)) return fail(NO_SESSION);
+    const cities = CITIES[Number(param(ctx, 'pid'))];
+    return cities ? { success: 1, info: cities } : fail('没有该省份的城市');
+  },
+
+  'Fovrauser/sendBindMsgCode': step([2, 3], (ctx) => {
+    const mobile = param(ctx, 'mobiletelno');
+    if (!MOBILE.test(mobile)) return fail('请输入正确的手机号码');
+    sendSmsCode(ctx.state, mobile);
+    return { success: 1 };
+  }),
+
+  'Fovrauser/newCheckBind': step([2, 3], (ctx, user, account) => {
+    if (!param(ctx, 'depositacct').trim()) return fail('请填写银行卡号');
+    if (!takeSmsCode(ctx.state, param(ctx, 'mobiletelno'), param(ctx, 'code')))
+      return fail('验证码错误或已失效');
+    account.status = 4;
+    delete account.card;
+    user.has_bind = 1;
+    return { success: 1 };
+  }),
+
+  'Fovrauser/getBindUserInfo': step([3], (_ctx, _user, account) =>
+    account.card ? { success: 1, info: { ...account.card } } : fail('没有登记的银行卡'),
+  ),
+
+  'Fsetting/noteone': () => ({ success: 1, content: NOTE_ONE }),
+  'Fsetting/notetwo': () => ({ success: 1, content: NOTE_TWO }),
+};

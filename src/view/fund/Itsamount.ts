@@ -1,0 +1,119 @@
+import type { Component } from '../../kit/Component';
+import { FieldSet } from '../../kit/FieldSet';
+import type { KitContext } from '../../kit/KitContext';
+import { HiddenField } from '../../kit/fields/HiddenField';
+import { TextField } from '../../kit/fields/TextField';
+import { FundCardForm, type SmsCodeValues } from './FundCardForm';
+import type { FundFormConfig } from './FundForm';
+
+/** What `confirmNewBindCard` carries from the confirmation screen. */
+export interface ItsamountValues {
+  bank_name: string;
+  card_number: string;
+  province: string;
+  city: string;
+  telephone: string;
+  isRead: 0 | 1;
+  code: string;
+}
+
+/** The registered card as the backend answers it, by field of this screen. */
+const CARD_FIELDS = {
+  realname: 'investor_name',
+  bank_name: 'bank_name',
+  bank_no: 'bank_no',
+  card_number: 'bank_book',
+  province: 'provice_code',
+  city: 'city_code',
+} as const;
+
+const UNKNOWN = '--';
+
+/**
+ * Confirmation of an account whose card the backend already holds: the card shows "--" until
+ * `setCard` fills it, and "开通基金账户" stays disabled until then, so "--" is never sent.
+ */
+export class Itsamount extends FundCardForm<ItsamountValues> {
+  static override viewType = 'itsamount';
+
+  private loaded = false;
+
+  constructor(ctx: KitContext, config?: FundFormConfig) {
+    super(ctx, { title: '基金开户-验证信息', ...config });
+  }
+
+  protected override cardRows(): Component[] {
+    const shown = (name: string, label: string, maxLength?: number): Component =>
+      TextField.create(this.ctx, { name, label, value: UNKNOWN, readOnly: true, maxLength });
+    return [
+      FieldSet.create(this.ctx, {
+        items: [
+          shown('realname', '姓名'),
+          shown('bank_name', '开户银行'),
+          HiddenField.create(this.ctx, { name: 'bank_no', value: UNKNOWN }),
+          shown('card_number', '银行卡号', 23),
+        ],
+      }),
+      FieldSet.create(this.ctx, {
+        title: '开户行地址',
+        hidden: true,
+        items: [shown('province', ''), shown('city', '')],
+      }),
+      FieldSet.create(this.ctx, {
+        items: [
+          TextField.create(this.ctx, {
+            name: 'telephone',
+            itemId: 'telephone',
+            label: '银行卡签约手机号码',
+            maxLength: 11,
+            placeholder: '银行卡签约手机号码',
+          }),
+        ],
+      }),
+    ];
+  }
+
+  protected override afterBuild(): void {
+    super.afterBuild();
+    this.submit.setDisabled(true);
+  }
+
+  /** Fills the card from the backend's `info`; a field the answer lacks keeps "--". */
+  setCard(info: Record<string, unknown>): void {
+    if (this.destroyed) return;
+    for (const [field, key] of Object.entries(CARD_FIELDS)) {
+      const v = info[key];
+      if (typeof v === 'string' || typeof v === 'number') this.getField(field)?.setValue(v);
+    }
+    this.loaded = true;
+    this.submit.setDisabled(false);
+  }
+
+  isLoaded(): boolean {
+    return this.loaded;
+  }
+
+  protected override secretNames(): string[] {
+    return ['card_number', 'verify_code'];
+  }
+
+  override smsValues(): SmsCodeValues {
+    return {
+      depositacct: this.text('card_number'),
+      bankno: this.text('bank_no'),
+      mobiletelno: this.text('telephone'),
+    };
+  }
+
+  override confirmValues(): ItsamountValues {
+    return {
+      bank_name: this.text('bank_no'),
+      card_number: this.text('card_number'),
+      province: this.text('province'),
+      city: this.text('city'),
+      telephone: this.text('telephone'),
+      isRead: this.isRead(),
+      code: this.text('verify_code'),
+    };
+  }
+}

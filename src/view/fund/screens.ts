@@ -1,0 +1,19 @@
+import type { ViewClass } from '../../mvc/Application';
+import { NewBindCardInfo } from './NewBindCardInfo';
+import { BindCardInfo } from './BindCardInfo';
+import { NewBindCardBank } from './NewBindCardBank';
+import { Itsamount } from './Itsamount';
+import { Note1 } from './Note1';
+import { Note2 } from './Note2';
+import { BindCardDock } from './BindCardDock';
+
+/** The fund account's screens: none shows at start-up. */
+export const SCREENS: ViewClass[] = [
+  NewBindCardInfo,
+  BindCardInfo,
+  NewBindCardBank,
+  Itsamount,
+  Note1,
+  Note2,
+  BindCardDock,
+];
