@@ -1,4 +1,4 @@
-import { jsonpGet } from '../data/jsonp';
+import { isPlainObject, isSuccess, jsonpGet } from '../data/jsonp';
 import type { Transport } from '../platform/Platform';
 
 export type Params = Record<string, unknown>;
@@ -36,8 +36,8 @@ export class Proxy {
       // Canned answers, like real ones, arrive after the call returns.
       void (url ? this.deps.getTestData(url) : Promise.resolve(null)).then(
         (entry) => {
-          const ok = isObject(entry) && !!entry.ok && entry.ok !== '0';
-          if (ok && isObject(entry.data)) call(success, entry.data);
+          const ok = isPlainObject(entry) && !!entry.ok && entry.ok !== '0';
+          if (ok && isPlainObject(entry.data)) call(success, entry.data);
           else call(failure);
         },
         () => call(failure),
@@ -55,7 +55,7 @@ export class Proxy {
       params ?? undefined,
     ).then(
       (outcome) => {
-        if (outcome.ok && isObject(outcome.answer)) call(success, outcome.answer);
+        if (outcome.ok && isPlainObject(outcome.answer)) call(success, outcome.answer);
         else call(failure);
       },
       () => call(failure),
@@ -79,10 +79,6 @@ export class Proxy {
   }
 }
 
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
 function call<A extends unknown[]>(fn: ((...a: A) => void) | null | undefined, ...args: A): void {
   if (!fn) return;
   try {
@@ -94,6 +90,4 @@ function call<A extends unknown[]>(fn: ((...a: A) => void) | null | undefined, .
 }
 
 /** An answer envelope counts as a success when `success` is 1 or "1". */
-export function isSuccess(answer: unknown): answer is Answer {
-  return isObject(answer) && (answer.success === 1 || answer.success === '1');
-}
+export { isSuccess };

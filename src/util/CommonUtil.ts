@@ -3,6 +3,7 @@ import { alert as alertBox } from '../kit/MessageBox';
 import { Constants } from './Constants';
 import { msg } from '../config/Messages';
 import { isSuccess, type Answer } from '../net/Proxy';
+import { isPlainObject } from '../data/jsonp';
 import * as input from './input';
 import { convertServerHtmlForMobile } from './serverHtml';
 import type { LanshiApp } from '../LanshiApp';
@@ -102,7 +103,7 @@ export class CommonUtil {
       { type: this.app.deviceType, vno: this.app.versionNum },
       (answer: Answer) => {
         const info = answer.info;
-        if (isSuccess(answer) && isRecord(info) && isTrue(info.is_hasversion)) onNewer?.(info);
+        if (isSuccess(answer) && isPlainObject(info) && isTrue(info.is_hasversion)) onNewer?.(info);
         else onNone?.();
       },
       () => onNone?.(),
@@ -139,7 +140,7 @@ export class CommonUtil {
         onPick?.(out);
       },
       (e: unknown) => {
-        const denied = isRecord(e) && e.permissionDenied === true;
+        const denied = isPlainObject(e) && e.permissionDenied === true;
         this.alertMessage(
           TIP_TITLE,
           msg(denied ? 'TIP_FOR_CONTACT_PERMISSION_DENIED' : 'TIP_FOR_CONTACT_ERROR'),
@@ -164,10 +165,6 @@ export function isWebAddress(url: string): boolean {
   } catch {
     return false;
   }
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 function isTrue(v: unknown): boolean {

@@ -83,17 +83,14 @@ describe('the stored login at start', () => {
   );
 
   // An answer that says success but carries none of the new values must not wipe the token.
-  it(
-    'a success answer without session values keeps the token and the old session',
-    async () => {
-      const { answer } = startWithPendingCheck();
-      await h.flush();
-      answer({ success: 1, info: {} });
-      await h.flush();
-      expect(await token()).toBe('tok1');
-      expect(await sessionSent()).toEqual({ session_id: 's1', userid: '7', session_time: '100' });
-    },
-  );
+  it('a success answer without session values keeps the token and the old session', async () => {
+    const { answer } = startWithPendingCheck();
+    await h.flush();
+    answer({ success: 1, info: {} });
+    await h.flush();
+    expect(await token()).toBe('tok1');
+    expect(await sessionSent()).toEqual({ session_id: 's1', userid: '7', session_time: '100' });
+  });
 
   it.each<[string, BackendAnswer]>([
     ['a confirming answer', CHECK_OK],

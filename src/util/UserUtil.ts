@@ -1,6 +1,7 @@
 import { Constants } from './Constants';
 import { msg } from '../config/Messages';
 import { isSuccess, type Answer } from '../net/Proxy';
+import { isPlainObject } from '../data/jsonp';
 import { removeFirst, runAll } from './ConnectionUtil';
 import type { LanshiApp } from '../LanshiApp';
 
@@ -172,7 +173,7 @@ export class UserUtil {
         { userid: user.get('uid'), password: user.get('encryed_pass') },
         (answer: Answer) => {
           if (stale()) return;
-          const i = isSuccess(answer) && isRecord(answer.info) ? answer.info : null;
+          const i = isSuccess(answer) && isPlainObject(answer.info) ? answer.info : null;
           // A success without the new session and token would wipe the stored login.
           if (i && present(i.session_id) && present(i.password)) {
             user.set('session_id', i.session_id);
@@ -275,7 +276,7 @@ export class UserUtil {
           callback(this.bindCardStatus);
           return;
         }
-        const info = isRecord(answer.info) ? answer.info : null;
+        const info = isPlainObject(answer.info) ? answer.info : null;
         const status = statusOf(info?.status);
         if (isSuccess(answer) && info && status !== null) {
           this.bindCardStatus = status;
@@ -291,10 +292,6 @@ export class UserUtil {
       () => callback(this.bindCardStatus),
     );
   }
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 function present(v: unknown): boolean {

@@ -5,7 +5,8 @@ import type { NavigationView } from '../../kit/NavigationView';
 import type { SelectField } from '../../kit/fields/SelectField';
 import { sameValue } from '../../kit/fields/CheckboxField';
 import { confirm } from '../../kit/MessageBox';
-import { isSuccess, type Answer, type Params } from '../../net/Proxy';
+import { isSuccess, type Params } from '../../net/Proxy';
+import { errorText, infoOf } from '../../net/answers';
 import { msg, type MessageKey } from '../../config/Messages';
 import { Constants } from '../../util/Constants';
 import type { LocalFundProvince } from '../../store/fund/LocalFundProvince';
@@ -72,16 +73,6 @@ interface Flow {
 }
 
 type Info = Record<string, unknown>;
-
-function infoOf(answer: Answer): Info | null {
-  const info = answer.info;
-  return typeof info === 'object' && info !== null && !Array.isArray(info) ? (info as Info) : null;
-}
-
-function errorText(answer: Answer): string | null {
-  const e = answer.error;
-  return typeof e === 'string' && e.trim() !== '' ? e : null;
-}
 
 function str(v: unknown): string {
   return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';

@@ -2,7 +2,8 @@ import { AppController } from '../AppController';
 import type { ControlTable, RouteTable } from '../../mvc/Controller';
 import type { Component } from '../../kit/Component';
 import type { NavigationView } from '../../kit/NavigationView';
-import { isSuccess, type Answer } from '../../net/Proxy';
+import { isSuccess } from '../../net/Proxy';
+import { errorText, infoOf } from '../../net/answers';
 import { msg, type MessageKey } from '../../config/Messages';
 import { Constants } from '../../util/Constants';
 import { User } from '../../model/user/User';
@@ -20,16 +21,6 @@ const ACCOUNT_SCREENS = ['login', 'register', 'resetPass'] as const;
 const ACCOUNT_SELECTOR = ACCOUNT_SCREENS.join(', ');
 
 type Info = Record<string, unknown>;
-
-function infoOf(answer: Answer): Info | null {
-  const info = answer.info;
-  return typeof info === 'object' && info !== null && !Array.isArray(info) ? (info as Info) : null;
-}
-
-function errorText(answer: Answer): string | null {
-  const e = answer.error;
-  return typeof e === 'string' && e.trim() !== '' ? e : null;
-}
 
 /** A route's module that replaces the remembered one; an empty one keeps it. */
 function given(module: unknown): boolean {
