@@ -114,3 +114,185 @@ test('search form → results, sorted; back key returns to the list', async ({ p
   await expect(top(page)).toHaveAttribute('data-view', 'productMain');
   await expect(searchButton(page)).toBeHidden();
 });
+
+/** A second tap on the same element within this window would count as a double tap. */
+const settle = (page: Page) => page.waitForTimeout(350);
+
+async function pick(page: Page, form: string, label: string, option: string): Promise<void> {
+  await page
+    .locator(`[data-view="${form}"] .x-field`, { hasText: label })
+    .locator('.x-select-trigger')
+    .click();
+  await page.locator('.x-picker-item', { hasText: option }).click();
+  await settle(page);
+  await page.locator('.x-picker-done').click();
+}
+
+const KINDS = [
+  {
+    tile: '基金',
+    word: 'Fund',
+    title: '基金',
+    buy: '我想购买',
+    field: '基金代码/简称',
+    keyword: '成长',
+  },
+  {
+    tile: '保险',
+    word: 'Insurance',
+    title: '保险',
+    buy: '我想购买',
+    field: '关键词:例如:什么什么',
+    keyword: '安心',
+  },
+  {
+    tile: '信托',
+    word: 'Trust',
+    title: '信托',
+    buy: '我想预约',
+    field: '关键词:例如:什么什么',
+    keyword: '安盈',
+  },
+  {
+    tile: '私募',
+    word: 'Private',
+    title: '私募',
+    buy: '我想预约',
+    field: '关键词:例如:什么什么',
+    keyword: '价值',
+  },
+];
+
+for (const k of KINDS) {
+  const lower = k.word.toLowerCase();
+  test(`${k.tile}: tile → list → detail; search form → results`, async ({ page }) => {
+    await openProducts(page);
+    await page.locator('.category-item', { hasText: k.tile }).click();
+    const list = page.locator(`[data-view="${lower}Products"]`);
+    await expect(list.locator('.x-list-item')).toHaveCount(10);
+    await expect(title(page)).toContainText(k.title);
+    await expect(searchButton(page)).toBeVisible();
+    await page.screenshot({ path: `test-results/${lower}-list.png` });
+
+    await list.locator('.x-list-item').first().click();
+    const detail = page.locator(`[data-view="${lower}ProductDetail"]`);
+    await expect(detail).toBeVisible();
+    await expect(detail.locator('.detail-buy')).toHaveText(/点击购买|我想购买|我想预约/);
+    if (lower !== 'fund') await expect(detail.locator('.detail-buy')).toHaveText(k.buy);
+    await page.screenshot({ path: `test-results/${lower}-detail.png` });
+    await detail.locator('.detail-content').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.screenshot({ path: `test-results/${lower}-detail-bottom.png` });
+    await page.keyboard.press('Escape');
+    await expect(top(page)).toHaveAttribute('data-view', `${lower}ProductContainer`);
+
+    await searchButton(page).click();
+    const form = page.locator(`[data-view="search${k.word}ProdInput"]`);
+    await expect(form).toBeVisible();
+    await expect(form.locator('.x-select-text').first()).toHaveText('不限');
+    await page.screenshot({ path: `test-results/${lower}-search-form.png` });
+    await form.getByPlaceholder(k.field).fill(k.keyword);
+    await form.getByRole('button', { name: '搜索' }).click();
+    const results = page.locator(`[data-view="search${k.word}Products"]`);
+    await expect(results.locator('.x-list-item').first()).toBeVisible();
+    for (const t of await results.locator('.product-row-title').allTextContents())
+      expect(t).toContain(k.keyword);
+    await page.screenshot({ path: `test-results/${lower}-search-results.png` });
+  });
+}
+
+test('a buyable fund reads "点击购买"; another is reserved and sent', async ({ page }) => {
+  await openProducts(page);
+  await page.locator('.category-item', { hasText: '基金' }).click();
+  const list = page.locator('[data-view="fundProducts"]');
+  // The demo's first fund is bought online, its second only reserved.
+  await list.locator('.x-list-item').nth(1).click();
+  const detail = page.locator('[data-view="fundProductDetail"]');
+  await expect(detail.locator('.detail-buy')).toHaveText('我想购买');
+  await detail.locator('.detail-buy').click();
+  const form = page.locator('[data-view="buyFundProduct"]');
+  await form.getByPlaceholder('请输入您的姓名').fill('王五');
+  await form.getByPlaceholder('请输入您的手机').fill('13900139000');
+  await form.getByRole('button', { name: '确认' }).click();
+  const success = page.locator('[data-view="consultFundProductSuccess"]');
+  await expect(success).toContainText('恭喜您信息发送成功！');
+  await expect(success).toContainText('www.lanshi.example');
+  await page.screenshot({ path: 'test-results/fund-success.png' });
+  await page.keyboard.press('Escape');
+  await page.keyboard.press('Escape');
+  await settle(page);
+  await list.locator('.x-list-item').first().click();
+  await expect(detail.locator('.detail-buy')).toHaveText('点击购买');
+});
+
+test('insurance: the type chosen brings its own sub-types, and they search', async ({ page }) => {
+  await openProducts(page);
+  await page.locator('.category-item', { hasText: '保险' }).click();
+  await expect(page.locator('[data-view="insuranceProducts"] .x-list-item')).toHaveCount(10);
+  await searchButton(page).click();
+  const form = page.locator('[data-view="searchInsuranceProdInput"]');
+  const subType = form.locator('.x-field', { hasText: '保险子类' }).locator('.x-select-text');
+  await expect(subType).toHaveText('不限');
+  await pick(page, 'searchInsuranceProdInput', '保险类型', '健康险');
+  await expect(form.locator('.x-field', { hasText: '保险类型' })).toContainText('健康险');
+  await expect(subType).toHaveText('不限');
+  await form.locator('.x-field', { hasText: '保险子类' }).locator('.x-select-trigger').click();
+  await expect(page.locator('.x-picker-item')).toHaveText(['不限', '重疾险', '医疗险', '防癌险']);
+  await page.screenshot({ path: 'test-results/insurance-subtypes.png' });
+  await page.locator('.x-picker-item', { hasText: '医疗险' }).click();
+  await settle(page);
+  await page.locator('.x-picker-done').click();
+  await expect(subType).toHaveText('医疗险');
+  await form.getByRole('button', { name: '搜索' }).click();
+  const results = page.locator('[data-view="searchInsuranceProducts"]');
+  await expect(results.locator('.x-list-item').first()).toBeVisible();
+  for (const t of await results.locator('.product-row-title').allTextContents())
+    expect(t).toContain('医疗险');
+  await expect(page.locator('[data-view="searchInsuranceProductContainer"]')).toContainText(
+    '投保金额',
+  );
+});
+
+test('the keyword box and 今日更新 open details of two different kinds', async ({ page }) => {
+  await openProducts(page);
+  const banner = page.locator('[data-itemid="new_data"] .number');
+  await expect(banner).toContainText('今日更新');
+  await page.screenshot({ path: 'test-results/product-home-counts.png' });
+
+  await page.locator('[data-itemid="searchProductField"] input').fill('澜石');
+  await page.locator('.ui-search-submit').click();
+  const keywordResults = page.locator('[data-view="searchGlobalProducts"]');
+  await expect(keywordResults.locator('.x-list-item').first()).toBeVisible();
+  await expect(title(page)).toContainText('搜索结果');
+  await page.screenshot({ path: 'test-results/global-keyword-results.png' });
+  await keywordResults.locator('.x-list-item').first().click();
+  await expect(top(page)).toHaveAttribute('data-view', 'bankProductDetail');
+  await expect(page.locator('[data-view="bankProductDetail"] .detail-title')).toContainText('澜石');
+  await page.keyboard.press('Escape');
+  await page.keyboard.press('Escape');
+  await expect(top(page)).toHaveAttribute('data-view', 'productMain');
+
+  await banner.click();
+  const today = page.locator('[data-view="searchGlobalProducts"]');
+  await expect(title(page)).toContainText('今日更新');
+  await expect(today.locator('.x-list-item')).toHaveCount(10);
+  await page.screenshot({ path: 'test-results/global-today-results.png' });
+  await today.locator('.x-list-item', { hasText: '基金' }).first().click();
+  await expect(top(page)).toHaveAttribute('data-view', 'fundProductDetail');
+  await expect(searchButton(page)).toBeHidden();
+});
+
+test('更多: the combined criteria form searches every kind', async ({ page }) => {
+  await openProducts(page);
+  await page.locator('.category-item', { hasText: '更多' }).click();
+  const form = page.locator('[data-view="searchGlobalProdInput"]');
+  await expect(title(page)).toContainText('综合搜索');
+  await expect(form.locator('.x-select-text').first()).toHaveText('不限');
+  await pick(page, 'searchGlobalProdInput', '预期收益', '6%以上');
+  await page.screenshot({ path: 'test-results/global-criteria-form.png' });
+  await form.getByRole('button', { name: '搜索' }).click();
+  const results = page.locator('[data-view="searchGlobalWithCriteriaProducts"]');
+  await expect(results.locator('.x-list-item').first()).toBeVisible();
+  for (const v of await results.locator('.product-cell-1 .product-cell-value').allTextContents())
+    expect(parseFloat(v)).toBeGreaterThanOrEqual(6);
+  await page.screenshot({ path: 'test-results/global-criteria-results.png' });
+});

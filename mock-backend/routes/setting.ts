@@ -1,5 +1,6 @@
 import type { RouteTable } from '../route.ts';
 import { param } from '../route.ts';
+import { productCounts } from './product.ts';
 
 /** The version this build of the app reports; anything older is offered the download. */
 const CURRENT_VERSION = 7;
@@ -28,5 +29,6 @@ export const settingRoutes: RouteTable = {
 
   'Fsetting/setdiverinfo': () => ({ success: 1 }),
 
-  'Fsetting/producttotel': () => ({ success: 1, info: { total: 1286, updatenum: 23 } }),
+  // The counts of the demo products, so the banner agrees with the today-updated search.
+  'Fsetting/producttotel': () => ({ success: 1, info: productCounts() }),
 };

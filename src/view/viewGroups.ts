@@ -28,6 +28,7 @@ export const VIEW_GROUPS: ViewGroup[] = [
   group('service', () => import('./service/screens')),
   group('user', () => import('./user/screens')),
   group('fund', () => import('./fund/screens')),
+  group('product', () => import('./product/screens')),
 ];
 
 /** Loads every group now (tests, so that their apps have every screen from the start). */

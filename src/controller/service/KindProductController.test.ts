@@ -12,6 +12,8 @@ import { User } from '../../model/user/User';
 interface KindCase {
   name: string;
   tile: string;
+  /** The tile's data-word. */
+  word: string;
   views: {
     container: string;
     list: string;
@@ -27,23 +29,52 @@ interface KindCase {
   optionPath: string;
   detailPath: string;
   detailRoute: string;
-  /** Two sort keys (labels) and the codes of their descending / ascending order. */
+  /** Main-list sort keys (label, descending code, ascending code): the first, and a second if any. */
   sortA: [string, number, number];
-  sortB: [string, number, number];
+  sortB?: [string, number, number];
+  /** The main list's sort bar as read. */
+  sortBar: string;
+  /** A key of the result list's bar and its descending code. */
+  resultSort: [string, number];
   options: Record<string, unknown>;
   /** Form values to set, and the parameters they must send (besides paging). */
   search: { set: Record<string, unknown>; sent: Record<string, string> };
   /** What an untouched form sends besides paging. */
   untouched: Record<string, string>;
   detailInfo: Record<string, unknown>;
+  /** Texts the detail shows, blanks aside (a label then its value). */
   detailTexts: string[];
   successLine: string;
+  buyText: string;
   rowBadge: boolean;
+  rowCompare: boolean;
+  /** Endpoints the kind's screens call besides the list, options and detail. */
+  routes?: Record<string, Route | BackendAnswer>;
 }
+
+/** Server HTML with one good link, one script link and a script: only the good link may open. */
+const RICH =
+  '&lt;p&gt;说明&lt;a href="https://www.lanshi.test/n"&gt;说明书&lt;/a&gt;&lt;a href="javascript:alert(1)"&gt;坏&lt;/a&gt;&lt;script&gt;window.bad=1&lt;/script&gt;&lt;/p&gt;';
+
+/** The screens of a kind by its capitalised word and its reservation form's type. */
+const viewsOf = (w: string, reservation: string): KindCase['views'] => {
+  const lower = w[0]!.toLowerCase() + w.slice(1);
+  return {
+    container: `${lower}ProductContainer`,
+    list: `${lower}Products`,
+    form: `search${w}ProdInput`,
+    searchContainer: `search${w}ProductContainer`,
+    searchList: `search${w}Products`,
+    detail: `${lower}ProductDetail`,
+    reservation,
+    success: `consult${w}ProductSuccess`,
+  };
+};
 
 const BANK: KindCase = {
   name: 'bank',
   tile: '银行',
+  word: 'bank',
   views: {
     container: 'bankProductContainer',
     list: 'bankProducts',
@@ -61,6 +92,8 @@ const BANK: KindCase = {
   detailRoute: 'bankProductDetail',
   sortA: ['产品期限', 1, 2],
   sortB: ['预期收益', 3, 4],
+  sortBar: '默认排序产品期限预期收益起购金额',
+  resultSort: ['预期收益', 3],
   options: {
     sales: [
       { text: '不限', value: 0 },
@@ -72,7 +105,7 @@ const BANK: KindCase = {
     ],
     bank: [
       { text: '不限', value: 0 },
-      { text: '招商银行', value: 3 },
+      { text: '澜石银行', value: 3 },
     ],
     syclass: [{ text: '不限', value: 0 }],
   },
@@ -82,18 +115,17 @@ const BANK: KindCase = {
   },
   untouched: { bankfrm: 'rmb' },
   detailInfo: {
-    title: '招商稳利1号',
+    title: '澜石稳利1号',
     yield: '4.5',
     proqx: '91天',
     qgje: '5万元',
     procode: 'B3001',
-    bank: '招商银行',
-    content2:
-      '&lt;p&gt;说明&lt;a href="https://www.lanshi.test/n"&gt;说明书&lt;/a&gt;&lt;a href="javascript:alert(1)"&gt;坏&lt;/a&gt;&lt;script&gt;window.bad=1&lt;/script&gt;&lt;/p&gt;',
+    bank: '澜石银行',
+    content2: RICH,
     content3: '&lt;p&gt;到期还本&lt;/p&gt;',
   },
   detailTexts: [
-    '招商稳利1号',
+    '澜石稳利1号',
     '收益率',
     '4.5%',
     '91天',
@@ -103,10 +135,247 @@ const BANK: KindCase = {
     '收益说明',
   ],
   successLine: '您的咨询请求已经发送成功！',
+  buyText: '我想购买',
   rowBadge: true,
+  rowCompare: true,
 };
 
-const KINDS: KindCase[] = [BANK];
+const FUND: KindCase = {
+  name: 'fund',
+  tile: '基金',
+  word: 'fund',
+  views: viewsOf('Fund', 'buyFundProduct'),
+  title: '基金',
+  listPath: 'fproduct/fundproductsearch',
+  optionPath: 'Foptions/fundoptions',
+  detailPath: 'Fproduct/fundproductdetail',
+  detailRoute: 'fundProductDetail',
+  sortA: ['近6月收益', 1, 2],
+  sortBar: '默认排序近6月收益',
+  resultSort: ['近6月收益', 1],
+  options: {
+    jjgs: [
+      { text: '不限', value: 0 },
+      { text: '远帆基金', value: 2 },
+    ],
+    jjlx: [
+      { text: '不限', value: 0 },
+      { text: '债券型', value: 2 },
+    ],
+    jjjzh: [{ text: '不限', value: 0 }],
+    treesy: [{ text: '不限', value: 0 }],
+  },
+  // The fund code goes out with its blanks.
+  search: {
+    set: { fund_corp: 2, fund_type: 2, fundcode: ' 100001 ' },
+    sent: { jjgs: '2', jjlx: '2', jjdm: ' 100001 ' },
+  },
+  untouched: {},
+  detailInfo: {
+    title: '远帆成长混合',
+    jjdm: '100001',
+    treesy: 3.5,
+    jjjzh: 1.2345,
+    onesy: 1.1,
+    yield: 6.2,
+    yearsy: 12.4,
+    jjgm: 25.6,
+    qgje: '1000元',
+    jjlx: '混合型',
+    jyzt: '开放申购',
+    fundmanage: '远帆基金',
+    jjtgr: '澜石银行',
+    sgflcon: RICH,
+    shflf: '&lt;p&gt;持有7日以上0.5%&lt;/p&gt;',
+    tzfw: '&lt;p&gt;债券与股票&lt;/p&gt;',
+    is_buy: 0,
+  },
+  detailTexts: [
+    '远帆成长混合',
+    '基金代码',
+    '近三月收益3.5%',
+    '1.2345元',
+    '近六月收益6.2%',
+    '基金托管人澜石银行',
+    '申购费率',
+    '赎回费率持有7日以上0.5%',
+    '投资范围债券与股票',
+  ],
+  successLine: '恭喜您信息发送成功！',
+  buyText: '我想购买',
+  rowBadge: false,
+  rowCompare: true,
+};
+
+const TRUST: KindCase = {
+  name: 'trust',
+  tile: '信托',
+  word: 'trust',
+  views: viewsOf('Trust', 'buyTrustProductNoO2O'),
+  title: '信托',
+  listPath: 'fproduct/trustproductsearch',
+  optionPath: 'Foptions/trustoptions',
+  detailPath: 'Fproduct/trustproductdetail',
+  detailRoute: 'trustProductDetail',
+  sortA: ['投资期限', 1, 2],
+  sortB: ['预期收益', 3, 4],
+  sortBar: '默认排序投资期限预期收益起购金额',
+  resultSort: ['起购金额', 5],
+  options: {
+    proqx: [
+      { text: '不限', value: 0 },
+      { text: '1-2年', value: 2 },
+    ],
+    xtgs: [
+      { text: '不限', value: 0 },
+      { text: '青禾信托', value: 1 },
+    ],
+    mytzfx: [{ text: '不限', value: 0 }],
+    qgje: [{ text: '不限', value: 0 }],
+  },
+  search: { set: { trust_corp: 1, keyword: ' 安盈 ' }, sent: { xtgs: '1', keyword: '安盈' } },
+  untouched: {},
+  detailInfo: {
+    title: '青禾信托·安盈1号',
+    proqx: '24个月',
+    yield: '8.2',
+    qgje: '100万元',
+    mytzfx: '基础设施',
+    xtfl: '集合资金信托',
+    xtgs: '青禾信托',
+    description: RICH,
+    content: '&lt;p&gt;年化7.2%&lt;/p&gt;',
+    zjfpfs: '<p>按年付息</p>',
+    content2: '&lt;p&gt;抵押担保&lt;/p&gt;',
+    is_o2o: 1,
+  },
+  detailTexts: [
+    '青禾信托·安盈1号',
+    '年化收益率8.2%',
+    '信托分类集合资金信托',
+    '产品说明',
+    '收益率说明年化7.2%',
+    '资金分配方式按年付息',
+    '风控措施抵押担保',
+  ],
+  successLine: '您的预约已经发送成功！',
+  buyText: '我想预约',
+  rowBadge: true,
+  rowCompare: true,
+};
+
+const INSURANCE: KindCase = {
+  name: 'insurance',
+  tile: '保险',
+  word: 'insurance',
+  views: viewsOf('Insurance', 'buyInsuranceProduct'),
+  title: '保险',
+  listPath: 'fproduct/insuranceproductsearch',
+  optionPath: 'Foptions/safeoptions',
+  detailPath: 'Fproduct/insuranceproductdetail',
+  detailRoute: 'insuranceProductDetail',
+  sortA: ['参考保费', 3, 4],
+  sortBar: '默认排序参考保费',
+  resultSort: ['投保金额', 3],
+  options: {
+    body: [{ text: '不限', value: 0 }],
+    bxgs: [
+      { text: '不限', value: 0 },
+      { text: '安衡保险', value: 1 },
+    ],
+    bxlx: [
+      { text: '不限', value: 0 },
+      { text: '健康险', value: 2 },
+    ],
+  },
+  routes: { 'Foptions/bxlx_option': { success: 1, info: [{ sub_id: 0, sub_name: '不限' }] } },
+  search: { set: { insurance_corp: 1, keyword: ' 安心 ' }, sent: { bxgs: '1', keyword: '安心' } },
+  untouched: {},
+  detailInfo: {
+    title: '安衡安心综合意外',
+    safepro: '1年',
+    qgje: '98元',
+    jffs: '年缴',
+    bxgs: '安衡保险',
+    bxlx: '意外险',
+    tbzt: '成人',
+    tbnl: '18-60周岁',
+    blankone: '意外身故',
+    onevalue: '50万元',
+    content3: RICH,
+    content4: '&lt;p&gt;30岁男性&lt;/p&gt;',
+  },
+  detailTexts: [
+    '安衡安心综合意外',
+    '缴费方式年缴',
+    '投保年龄18-60周岁',
+    '保障内容意外身故50万元',
+    '产品特色',
+    '投保示例30岁男性',
+  ],
+  successLine: '恭喜您信息发送成功！',
+  buyText: '我想购买',
+  rowBadge: false,
+  rowCompare: false,
+};
+
+const PRIVATE: KindCase = {
+  name: 'private',
+  tile: '私募',
+  word: 'private',
+  views: viewsOf('Private', 'buyPrivateProductNoO2O'),
+  title: '私募',
+  listPath: 'fproduct/privateproductsearch',
+  optionPath: 'Foptions/privateoptions',
+  detailPath: 'Fproduct/privateproductdetail',
+  detailRoute: 'privateProductDetail',
+  sortA: ['近6月收益', 1, 2],
+  sortB: ['起购金额', 3, 4],
+  sortBar: '默认排序近6月收益起购金额',
+  resultSort: ['起购金额', 3],
+  options: {
+    syclass: [
+      { text: '不限', value: 0 },
+      { text: '固定收益', value: 1 },
+    ],
+    tzfx: [{ text: '不限', value: 0 }],
+    jjjzh: [{ text: '不限', value: 0 }],
+    treesy: [{ text: '不限', value: 0 }],
+  },
+  // A keyword of blanks sends no keyword.
+  search: { set: { income_type: 1, keyword: '   ' }, sent: { syclass: '1' } },
+  untouched: {},
+  detailInfo: {
+    title: '北辰资本价值精选1期',
+    jjjzh: 1.52,
+    treesy: 4.1,
+    qgje: '100万元',
+    yield: 8.3,
+    yearsy: 15.2,
+    sixsy: 32.5,
+    cltime: '2021-06-18',
+    str: '青禾信托',
+    tgyh: '澜石银行',
+    smjjjl: '周明远',
+    smgs: '北辰资本',
+    jljs: RICH,
+  },
+  detailTexts: [
+    '北辰资本价值精选1期',
+    '基金净值1.52',
+    '近3月收益4.1%',
+    '成立以来收益32.5%',
+    '受托人青禾信托',
+    '基金经理周明远',
+    '基金经理介绍',
+  ],
+  successLine: '您的预约已经发送成功！',
+  buyText: '我想预约',
+  rowBadge: false,
+  rowCompare: true,
+};
+
+const KINDS: KindCase[] = [BANK, FUND, TRUST, INSURANCE, PRIVATE];
 
 const row = (cid: number, extra: Record<string, unknown> = {}) => ({
   cid,
@@ -192,6 +461,7 @@ describe.each(KINDS)('the $name kind', (k) => {
     [k.listPath]: pages(23),
     [k.optionPath]: { success: 1, options: k.options },
     [k.detailPath]: { success: 1, info: k.detailInfo },
+    ...k.routes,
     ...extra,
   });
 
@@ -245,7 +515,9 @@ describe.each(KINDS)('the $name kind', (k) => {
       });
       const rows = (await openList(k)).querySelectorAll('.x-list-item');
       expect(text(rows[0]!.querySelector('.product-badge'))).toBe(k.rowBadge ? '在售' : '');
-      expect(text(rows[0]!.querySelector('.product-compare'))).toBe('高于定存2.5%');
+      expect(text(rows[0]!.querySelector('.product-compare'))).toBe(
+        k.rowCompare ? '高于定存2.5%' : '',
+      );
       expect(rows[1]!.querySelector('.product-badge')).toBeNull();
       expect(rows[1]!.querySelector('.product-compare')).toBeNull();
       expect(text(rows[1])).toContain('预期收益 4.1%');
@@ -269,7 +541,6 @@ describe.each(KINDS)('the $name kind', (k) => {
       await openHome({ routes: routes() });
       const c = await openList(k);
       const [a, a1, a2] = k.sortA;
-      const [b, b1] = k.sortB;
       tap(sortButton(c, '默认排序'));
       await h.flush();
       expect(params(k.listPath)).toHaveLength(1); // the default key while current sends nothing
@@ -288,23 +559,21 @@ describe.each(KINDS)('the $name kind', (k) => {
       tap(sortButton(c, a));
       await h.flush();
       expect(arrowOf(c, a)).toBe('down');
-      tap(sortButton(c, b));
-      await h.flush();
-      later();
-      tap(sortButton(c, a));
-      await h.flush();
-      expect(arrowOf(c, a)).toBe('down'); // the first tap back leaves its arrow
+      const expected = [String(a1), String(a2), String(a1)];
+      if (k.sortB) {
+        tap(sortButton(c, k.sortB[0]));
+        await h.flush();
+        later();
+        tap(sortButton(c, a));
+        await h.flush();
+        expect(arrowOf(c, a)).toBe('down'); // the first tap back leaves its arrow
+        expected.push(String(k.sortB[1]), String(a2));
+      }
       tap(sortButton(c, '默认排序'));
       await h.flush();
-      expect(sent()).toEqual([
-        String(a1),
-        String(a2),
-        String(a1),
-        String(b1),
-        String(a2),
-        undefined,
-      ]);
+      expect(sent()).toEqual([...expected, undefined]);
       expect(params(k.listPath).at(-1)).toEqual(paging(1));
+      expect(text(c.querySelector('.x-sortbar'))).toBe(k.sortBar);
     });
   });
 
@@ -355,12 +624,12 @@ describe.each(KINDS)('the $name kind', (k) => {
       tap(h.view(k.views.form)!.querySelector('.product-search-submit'));
       await h.flush();
       const c = h.view(k.views.searchContainer)!;
-      tap(sortButton(c, k.sortB[0]));
+      tap(sortButton(c, k.resultSort[0]));
       await h.flush();
       expect(params(k.listPath).at(-1)).toEqual({
         ...paging(1),
         ...k.search.sent,
-        sort: String(k.sortB[1]),
+        sort: String(k.resultSort[1]),
       });
       tap(sortButton(c, '默认排序'));
       await h.flush();
@@ -398,11 +667,14 @@ describe.each(KINDS)('the $name kind', (k) => {
       expect(params(k.detailPath)).toEqual([{ cid: '1' }]);
       const detail = h.view(k.views.detail)!;
       expect(productNav().getActiveItem()!.viewType).toBe(k.views.detail);
-      for (const t of k.detailTexts) expect(text(detail)).toContain(t);
+      // Label and value read together, blanks aside.
+      const shown = text(detail).replace(/\s/g, '');
+      for (const t of k.detailTexts) expect(shown).toContain(t);
       expect(detail.querySelector('script')).toBeNull();
       expect(searchBtn().hidden).toBe(true);
       expect(closeBtn().hidden).toBe(false);
       expect(text(detail.querySelector('[data-itemid="saveButton"]'))).toBe('我要收藏');
+      expect(text(detail.querySelector('.detail-buy'))).toBe(k.buyText);
       const links = [...detail.querySelectorAll<HTMLElement>('[m_link]')];
       for (const l of links) {
         tap(l);
@@ -451,7 +723,7 @@ describe.each(KINDS)('the $name kind', (k) => {
         tap(h.view(k.views.reservation)!.querySelector('.advisory-login'));
         expect(spy).toHaveBeenLastCalledWith(`redirectLogin/${module}`);
         nav.pop(2);
-        tap(h.view('productMain')!.querySelector('[data-word="bank"]'));
+        tap(h.view('productMain')!.querySelector(`[data-word="${k.word}"]`));
         await h.flush();
         tap(h.view(k.views.list)!.querySelector('.x-list-item'));
         await h.flush();
@@ -631,5 +903,236 @@ describe.each(KINDS)('the $name kind', (k) => {
       tap(h.view(k.views.success)!.querySelector('.consult-save'));
       expect(spy).toHaveBeenCalledWith('redirectLogin/2');
     });
+  });
+});
+
+// What is a kind's own, beside the shared table.
+
+/** Opens a kind's first row's detail, with the kind's routes and any others. */
+async function openKindDetail(k: KindCase, options: Parameters<typeof startApp>[0] = {}) {
+  await openHome({
+    ...options,
+    routes: {
+      [k.listPath]: pages(3),
+      [k.optionPath]: { success: 1, options: k.options },
+      [k.detailPath]: { success: 1, info: k.detailInfo },
+      ...k.routes,
+      ...options.routes,
+    },
+  });
+  tap((await openList(k)).querySelector('.x-list-item'));
+  await h.flush();
+  return h.view(k.views.detail)!;
+}
+
+describe('the fund kind’s online purchase road', () => {
+  const buyable = { [FUND.detailPath]: { success: 1, info: { ...FUND.detailInfo, is_buy: 1 } } };
+  const buyButton = () => h.view(FUND.views.detail)!.querySelector<HTMLElement>('.detail-buy')!;
+
+  it('labels a buyable fund "点击购买" and sends a guest to the login of its tab', async () => {
+    await openKindDetail(FUND, { routes: buyable });
+    expect(text(buyButton())).toBe('点击购买');
+    const spy = vi.spyOn(h.app, 'redirectTo');
+    tap(buyButton());
+    expect(spy.mock.calls).toEqual([['redirectLogin/2']]);
+    expect(h.view(FUND.views.reservation)).toBeNull();
+  });
+
+  it('hands a logged-in user’s purchase to the purchase route with the detail’s module', async () => {
+    h = startApp({ introPassed: true, user: USER, routes: buyable });
+    await h.flush();
+    const spy = vi.spyOn(h.app, 'redirectTo');
+    h.app.redirectTo('fundProductDetail/7/4');
+    await h.flush();
+    tap(buyButton());
+    expect(spy).toHaveBeenLastCalledWith('buyProductAvailable/7/4');
+    expect(h.view(FUND.views.reservation)).toBeNull();
+  });
+
+  it.each([
+    ['carries is_buy 0: the next tap reserves', { is_buy: 0 }, 'reservation'],
+    ['carries no is_buy: the purchase road stays', undefined, 'purchase'],
+  ])('on an unsave whose answer %s', async (_n, info, road) => {
+    await openKindDetail(FUND, {
+      user: USER,
+      routes: {
+        [FUND.detailPath]: { success: 1, info: { ...FUND.detailInfo, is_buy: 1, is_collected: 1 } },
+        'fuser/collectedcancel': info ? { success: 1, info } : { success: 1 },
+      },
+    });
+    tap(h.view(FUND.views.detail)!.querySelector('[data-itemid="saveButton"]'));
+    await h.flush();
+    expect(text(buyButton())).toBe('点击购买'); // the label stays as it was
+    const spy = vi.spyOn(h.app, 'redirectTo');
+    tap(buyButton());
+    if (road === 'reservation') {
+      expect(productNav().getActiveItem()!.viewType).toBe(FUND.views.reservation);
+      expect(spy).not.toHaveBeenCalled();
+    } else expect(spy).toHaveBeenLastCalledWith('buyProductAvailable/1/2');
+  });
+});
+
+describe('the trust kind’s detail', () => {
+  it('shows 资金分配方式 as sent: sanitised, but neither rewritten nor decoded', async () => {
+    const zjfpfs = '<p width="900">按年付息</p><p></p><img src="x" onerror="window.bad=1">';
+    const detail = await openKindDetail(TRUST, {
+      routes: { [TRUST.detailPath]: { success: 1, info: { ...TRUST.detailInfo, zjfpfs } } },
+    });
+    const section = detail.querySelectorAll<HTMLElement>('.detail-html')[2]!;
+    expect(section.innerHTML).toBe('<p width="900">按年付息</p><p></p><img src="x">');
+  });
+});
+
+describe('the insurance kind', () => {
+  const subTypes = (lxid: number) => ({
+    success: 1,
+    info: [
+      { sub_id: 0, sub_name: '不限' },
+      { sub_id: lxid * 10 + 1, sub_name: `子类${lxid}` },
+    ],
+  });
+  const TYPES = {
+    ...INSURANCE.options,
+    bxlx: [
+      { text: '不限', value: 0 },
+      { text: '意外险', value: 1 },
+      { text: '健康险', value: 2 },
+    ],
+  };
+  const selectOf = (name: string) =>
+    (h.app.ctx.registry.first(INSURANCE.views.form) as FormPanel)
+      .getFields()
+      .find((f) => f.getName() === name) as unknown as {
+      getOptions(): Record<string, unknown>[];
+      getText(): string;
+      setValue(v: unknown): void;
+    };
+  const subTexts = () =>
+    selectOf('insurance_sub_type')
+      .getOptions()
+      .map((o) => o.sub_name);
+
+  /** The sub-type endpoint answers only when the test releases the answer of a type. */
+  function heldSubTypes() {
+    const held = new Map<string, (a: BackendAnswer) => void>();
+    const route: Route = (p) => new Promise((resolve) => held.set(p.lxid!, resolve));
+    const release = async (lxid: number, answer: BackendAnswer = subTypes(lxid)) => {
+      held.get(String(lxid))!(answer);
+      await h.flush();
+    };
+    return { route, release };
+  }
+
+  async function openForm(route: Route | BackendAnswer, user?: typeof USER) {
+    await openHome({
+      user,
+      routes: {
+        [INSURANCE.listPath]: pages(3),
+        [INSURANCE.optionPath]: { success: 1, options: TYPES },
+        'Foptions/bxlx_option': route,
+      },
+    });
+    await openList(INSURANCE);
+    tap(searchBtn());
+    await h.flush();
+  }
+
+  it('asks the first type’s sub-types as the options arrive, and each chosen type’s after', async () => {
+    const { route, release } = heldSubTypes();
+    await openForm(route);
+    expect(params('Foptions/bxlx_option')).toEqual([{ lxid: '0' }]);
+    expect(subTexts()).toEqual(['加载中...']);
+    await release(0);
+    selectOf('insurance_type').setValue(2);
+    expect(subTexts()).toEqual(['加载中...']);
+    await release(2);
+    expect(subTexts()).toEqual(['不限', '子类2']);
+    // A guest asks without the session parameters.
+    expect(params('Foptions/bxlx_option').at(-1)).toEqual({ lxid: '2' });
+  });
+
+  it('asks with the session parameters for a stored user', async () => {
+    await openForm(subTypes(0), USER);
+    expect(params('Foptions/bxlx_option')).toEqual([
+      {
+        lxid: '0',
+        userid: '1001',
+        session_id: expect.any(String),
+        session_time: expect.any(String),
+      },
+    ]);
+  });
+
+  it('drops the answer of a type no longer chosen, whatever order the answers come in', async () => {
+    const { route, release } = heldSubTypes();
+    await openForm(route);
+    await release(0);
+    selectOf('insurance_type').setValue(1);
+    selectOf('insurance_type').setValue(2);
+    await release(2);
+    await release(1, { success: 0, error: '旧的失败' });
+    expect(subTexts()).toEqual(['不限', '子类2']);
+    expect(toasts()).not.toContain('旧的失败');
+  });
+
+  it.each([
+    ['an answer with its error', { success: 0, error: '类型不存在' }, '类型不存在'],
+    ['an answer without one', { success: 0 }, '发生错误'],
+    ['a transport failure', 'network', '发生错误'],
+  ] as const)('keeps the loading option on %s, saying %s', async (_n, answer, toast) => {
+    await openForm(answer);
+    expect(toasts().at(-1)).toBe(toast);
+    expect(subTexts()).toEqual(['加载中...']);
+  });
+
+  it('sends no sub-type while it loads, and the chosen one once it came', async () => {
+    const { route, release } = heldSubTypes();
+    await openForm(route);
+    selectOf('insurance_type').setValue(2);
+    const submit = () => tap(h.view(INSURANCE.views.form)!.querySelector('.product-search-submit'));
+    submit();
+    await h.flush();
+    expect(params(INSURANCE.listPath).at(-1)).toEqual({ ...paging(1), nbxlx: '2' });
+    tap(backBtn());
+    await h.flush();
+    await release(2);
+    selectOf('insurance_sub_type').setValue(21);
+    later();
+    submit();
+    await h.flush();
+    expect(params(INSURANCE.listPath).at(-1)).toEqual({
+      ...paging(1),
+      nbxlx: '2',
+      bxlxchild: '21',
+    });
+  });
+
+  it.each([
+    [
+      'shows the coverage lines whose label is set, in order',
+      {
+        blankthree: '',
+        threevalue: '9',
+        blanktwo: '伤残',
+        twovalue: '20万',
+        blankfour: '医疗',
+        fourvalue: '1万',
+        blankfive: '津贴',
+        fivevalue: '50元',
+      },
+      ['意外身故50万元', '伤残20万', '医疗1万', '津贴50元'],
+    ],
+    ['shows the heading alone without any label', { blankone: ' ', onevalue: '1' }, []],
+  ])('%s', async (_n, coverage, lines) => {
+    const detail = await openKindDetail(INSURANCE, {
+      routes: {
+        [INSURANCE.detailPath]: { success: 1, info: { ...INSURANCE.detailInfo, ...coverage } },
+      },
+    });
+    const section = detail.querySelector('.detail-lines')!;
+    expect(text(section.previousElementSibling)).toBe('保障内容');
+    expect(
+      [...section.querySelectorAll('.detail-line')].map((l) => text(l).replace(/\s/g, '')),
+    ).toEqual(lines);
   });
 });

@@ -13,18 +13,36 @@ import type { KindProductList } from '../../view/product/kind/KindProductList';
 import type { KindProductContainer } from '../../view/product/kind/KindProductContainer';
 import type { KindSearchForm } from '../../view/product/kind/KindSearchForm';
 import type { KindProductDetail } from '../../view/product/kind/KindProductDetail';
-import {
-  GUEST_TITLE,
-  USER_TITLE,
-  type KindReservationForm,
-} from '../../view/product/kind/KindReservationForm';
+import type { KindReservationForm } from '../../view/product/kind/KindReservationForm';
 import type { KindConsultSuccess } from '../../view/product/kind/KindConsultSuccess';
-import type { ProductKind } from './ProductKind';
+import { sortCodeOf, type ProductKind } from './ProductKind';
 
 type Criteria = Record<string, unknown>;
 
 function isObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** Fills a search form's selects from its option endpoint, under the loading mask. */
+export function loadFormOptions(
+  app: LanshiApp,
+  optionKey: string,
+  form: KindSearchForm,
+  isTest: boolean,
+): void {
+  const { CommonUtil, Proxy, urls } = app;
+  CommonUtil.showLoadingMask(msg('LOADING_MSG'));
+  Proxy.processRequest(
+    urls.getUrl(optionKey),
+    {},
+    (answer) => {
+      CommonUtil.hideLoadingMask();
+      if (isSuccess(answer) && isObject(answer.options)) form.setOptions(answer.options);
+      else CommonUtil.showMessage(msg('LOAD_FAIL'));
+    },
+    () => CommonUtil.showMessage(msg('LOAD_FAIL')),
+    isTest,
+  );
 }
 
 /**
@@ -126,9 +144,7 @@ export abstract class KindProductController extends AppController {
   }
 
   private codeOf(eventText: string): number | undefined {
-    return Object.hasOwn(this.kind.sortCodes, eventText)
-      ? this.kind.sortCodes[eventText]
-      : undefined;
+    return sortCodeOf(this.kind.sortCodes, eventText);
   }
 
   /** The main list sorts by the code alone. */
@@ -163,19 +179,7 @@ export abstract class KindProductController extends AppController {
   // The search form.
 
   searchFormInit(form: KindSearchForm): void {
-    const { CommonUtil, Proxy, urls } = this.app;
-    CommonUtil.showLoadingMask(msg('LOADING_MSG'));
-    Proxy.processRequest(
-      urls.getUrl(this.kind.optionKey),
-      {},
-      (answer) => {
-        CommonUtil.hideLoadingMask();
-        if (isSuccess(answer) && isObject(answer.options)) form.setOptions(answer.options);
-        else CommonUtil.showMessage(msg('LOAD_FAIL'));
-      },
-      () => CommonUtil.showMessage(msg('LOAD_FAIL')),
-      this.isTest,
-    );
+    loadFormOptions(this.app, this.kind.optionKey, form, this.isTest);
   }
 
   confirmSearch(values: Criteria): void {
@@ -217,6 +221,13 @@ export abstract class KindProductController extends AppController {
     );
   }
 
+  /** The stack of the module index becomes the one the detail's road goes on. */
+  refreshProductNavigation(): NavigationView | null {
+    const stack = this.moduleStack(this.activeModuleForDetail);
+    if (stack) this.productNavigation = stack;
+    return stack;
+  }
+
   private detailLoaded(cid: unknown, info: Record<string, unknown>): void {
     const module = this.activeModuleForDetail;
     const stack = this.moduleStack(module);
@@ -236,7 +247,7 @@ export abstract class KindProductController extends AppController {
     detail.updateRecord(record as Rec & { set(f: string, v: unknown): void });
     if (detail.parent === stack) stack.pop(detail);
     else stack.push(detail);
-    this.productNavigation = stack;
+    this.refreshProductNavigation();
   }
 
   private detailFailed(): void {
@@ -334,10 +345,8 @@ export abstract class KindProductController extends AppController {
       form.realname.setValue(user.get('realname') ?? '');
       form.mobile.setValue(user.get('mobile') ?? '');
       form.setNoLogin(0);
-      form.contactField.setTitle(USER_TITLE);
     } else {
       form.setNoLogin(1);
-      form.contactField.setTitle(GUEST_TITLE);
     }
   }
 

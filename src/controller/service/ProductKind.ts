@@ -26,3 +26,11 @@ export interface ProductKind {
   /** Sort event text to the code sent as `sort`; texts outside it send none. */
   sortCodes: Readonly<Record<string, number>>;
 }
+
+/** The code a sort event text maps to under a table; texts outside it give none. */
+export function sortCodeOf(
+  codes: Readonly<Record<string, number>>,
+  eventText: string,
+): number | undefined {
+  return Object.hasOwn(codes, eventText) ? codes[eventText] : undefined;
+}

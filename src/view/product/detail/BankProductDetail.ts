@@ -3,7 +3,7 @@ import { KindProductDetail, type DetailLayout } from '../kind/KindProductDetail'
 
 const LAYOUT: DetailLayout = {
   cells: [
-    { label: '收益率', field: 'yield', suffix: '%' },
+    { label: '收益率', field: 'yield', suffix: '%', gain: true },
     { label: '产品期限', field: 'proqx' },
     { label: '起购金额', field: 'qgje' },
   ],

@@ -52,6 +52,11 @@ export class KindProductContainer extends Container<KindProductContainerConfig> 
     return this.config.title;
   }
 
+  /** A title other than the kind's (the today-updated results); read when the screen is pushed. */
+  setTitle(title: string): void {
+    this.config.title = title;
+  }
+
   private onSort(value: string): void {
     const step = this.sort.tap(value);
     if (step.arrow) this.sortBar.setArrow(step.arrow.key, step.arrow.arrow);

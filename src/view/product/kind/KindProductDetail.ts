@@ -14,6 +14,8 @@ export interface DetailItem {
   labelField?: string;
   field: string;
   suffix?: string;
+  /** A cell in the gains colour (the kind's yield). */
+  gain?: boolean;
 }
 
 /** A section under a heading: rich text from a field, or lines. */
@@ -135,7 +137,7 @@ export class KindProductDetail extends Container {
         <div class="detail-cells">
           ${cells.map(
             (c) =>
-              html`<div class="detail-cell">
+              html`<div class="detail-cell ${c.gain ? 'detail-cell-gain' : ''}">
                 <div class="detail-cell-label">${labelOf(record, c)}</div>
                 <div class="detail-cell-value">${valueOf(record, c)}</div>
               </div>`,

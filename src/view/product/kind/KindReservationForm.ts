@@ -8,8 +8,8 @@ import { TextField, type TextFieldConfig } from '../../../kit/fields/TextField';
 import { onTap } from '../../../kit/gestures';
 import { lanshiOf } from '../../../LanshiApp';
 
-export const GUEST_TITLE = '暂时不想注册？请填写您的联系信息';
-export const USER_TITLE = '请填写您的联系信息';
+const GUEST_TITLE = '暂时不想注册？请填写您的联系信息';
+const USER_TITLE = '请填写您的联系信息';
 
 /** What the form needs of the record it reserves. */
 export interface ReservedRecord {
@@ -86,10 +86,11 @@ export class KindReservationForm extends FormPanel {
     return this.record;
   }
 
-  /** 1 shows the login block (a guest); 0 hides it. */
+  /** 1 (a guest) shows the login block and asks a guest's contact; 0 hides the block. */
   setNoLogin(noLogin: 0 | 1): void {
     if (this.destroyed) return;
     this.noLogin = noLogin;
+    this.contactField.setTitle(noLogin === 1 ? GUEST_TITLE : USER_TITLE);
     this.drawHeader();
   }
 

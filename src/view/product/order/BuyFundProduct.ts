@@ -1,0 +1,5 @@
+import { KindReservationForm } from '../kind/KindReservationForm';
+
+export class BuyFundProduct extends KindReservationForm {
+  static override viewType = 'buyFundProduct';
+}

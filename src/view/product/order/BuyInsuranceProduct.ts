@@ -1,0 +1,5 @@
+import { KindReservationForm } from '../kind/KindReservationForm';
+
+export class BuyInsuranceProduct extends KindReservationForm {
+  static override viewType = 'buyInsuranceProduct';
+}
