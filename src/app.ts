@@ -83,8 +83,13 @@ export function createApp(
   return app;
 }
 
+export interface LaunchOptions {
+  /** Runs work once the frame has been painted (the browser waits a frame); at once by default. */
+  afterPaint?: (fn: () => void) => void;
+}
+
 /** Launch: cover off, device-ready hook, stored-login check, root container, push registration. */
-export function launch(app: LanshiApp): void {
+export function launch(app: LanshiApp, options: LaunchOptions = {}): void {
   const { platform, ctx } = app;
   platform.document.getElementById('appLoadingIndicator')?.remove();
   platform.bridge.onDeviceReady(() => deviceReadyProcess(app));
@@ -96,8 +101,14 @@ export function launch(app: LanshiApp): void {
   container.show();
   app.EventUtil.addBackTap(() => container.backTapListener(container));
   app.CommonUtil.startPushNotification();
-  // The screens the frame does not show yet load once the frame is up.
-  for (const g of VIEW_GROUPS) if (!g.loaded) app.addViewGroup(() => g.load());
+  // The screens the frame does not show yet load once the frame is on the screen.
+  const later = VIEW_GROUPS.filter((g) => !g.loaded);
+  if (later.length === 0) return;
+  const ready = app.holdUntilViews();
+  (options.afterPaint ?? ((fn) => fn()))(() => {
+    for (const g of later) app.addViewGroup(() => g.load());
+    ready();
+  });
 }
 
 export function deviceReadyProcess(app: LanshiApp): void {

@@ -21,7 +21,7 @@ function start(): void {
   performance.mark('app-create');
   const app = createApp(createBrowserPlatform(window), settings, { animations: !reducedMotion });
   performance.mark('app-launch');
-  launch(app);
+  launch(app, { afterPaint: (fn) => requestAnimationFrame(() => setTimeout(fn, 0)) });
   performance.mark('app-launched');
 }
 

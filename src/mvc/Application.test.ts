@@ -57,3 +57,19 @@ describe('screens that arrive later', () => {
     expect(app.getController(Recorder).seen).toEqual(['open y']);
   });
 });
+
+describe('holding until the frame is painted', () => {
+  it('holds controller work until released and every group added meanwhile has arrived', async () => {
+    const { ctx } = kitFixture();
+    const app = new Application(ctx);
+    app.registerControllers([Recorder]);
+    const release = app.holdUntilViews();
+    app.redirectTo('open/a');
+    app.addViewGroup(() => Promise.resolve([Late]));
+    release();
+    release(); // a second call changes nothing
+    expect(app.getController(Recorder).seen).toEqual([]);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(app.getController(Recorder).seen).toEqual(['open a']);
+  });
+});

@@ -66,6 +66,17 @@ export class Application extends Observable implements EventDomain {
       });
   }
 
+  /** Holds controller work from now on, until the returned function is called (and groups added meanwhile arrive). */
+  holdUntilViews(): () => void {
+    this.pendingViewGroups++;
+    let done = false;
+    return () => {
+      if (done) return;
+      done = true;
+      if (--this.pendingViewGroups === 0) this.releaseHeld();
+    };
+  }
+
   get viewsReady(): boolean {
     return this.pendingViewGroups === 0;
   }
