@@ -1,44 +1,9 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { expect, test, type Page } from '@playwright/test';
-import { createDemoBackend } from '../mock-backend/handler.ts';
+import { inTestBackend } from './inTestBackend.ts';
 
-// The demo backend runs inside the test, so the SMS codes it prints reach the test: every API
-// request of the page is handed to it.
-
-const lines: string[] = [];
-let server: Server;
-let origin = '';
-
-test.beforeAll(async () => {
-  const backend = createDemoBackend({ log: (l) => lines.push(l) });
-  server = createServer((req, res) => backend.handle(req, res));
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-test.afterAll(async () => {
-  await new Promise((resolve) => server.close(resolve));
-});
-
-async function open(page: Page): Promise<void> {
-  await page.route('**/API1.0/**', async (route) => {
-    const u = new URL(route.request().url());
-    const res = await fetch(`${origin}${u.pathname}${u.search}`);
-    await route.fulfill({
-      status: res.status,
-      contentType: res.headers.get('content-type') ?? 'text/plain',
-      body: await res.text(),
-    });
-  });
-  // The introduction was passed before.
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('local-device'))
-      localStorage.setItem('local-device', JSON.stringify([{ id: 'dev-e2e', has_record: 1 }]));
-  });
-  await page.goto('/');
-  await expect(page.locator('[data-view="main"]')).toBeVisible();
-}
+// The demo backend runs inside the test, so the SMS codes it prints reach the test.
+const backend = inTestBackend();
+const open = (page: Page) => backend.open(page);
 
 const tab = (page: Page, title: string) =>
   page.locator('.category-bottom').getByText(title, { exact: true });
@@ -46,13 +11,7 @@ const top = (page: Page, viewType: string) => page.locator(`[data-view="${viewTy
 const field = (page: Page, screen: string, placeholder: string) =>
   top(page, screen).getByPlaceholder(placeholder, { exact: true });
 
-function smsCodeFor(mobile: string): string | undefined {
-  for (const l of [...lines].reverse()) {
-    const m = new RegExp(`${mobile}: (\\d{6})`).exec(l);
-    if (m) return m[1];
-  }
-  return undefined;
-}
+const smsCodeFor = (mobile: string) => backend.smsCodeFor(mobile);
 
 test('register with an SMS code: logged in, the home shows the logged-in header', async ({
   page,
