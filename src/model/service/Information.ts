@@ -1,8 +1,8 @@
 import { defineRecord } from '../../data/Record';
 import { articleHtmlOf } from '../html';
 
-/** A news article; the article caches hold this type for both kinds. */
-export class Information extends defineRecord('lanshi.model.service.Information', {
+/** The fields of an article, news and strategies alike. */
+export const ARTICLE_FIELDS = {
   cid: 'int',
   title: 'string',
   resource: 'string',
@@ -11,4 +11,7 @@ export class Information extends defineRecord('lanshi.model.service.Information'
   description: 'string',
   catid: 'int',
   htmlContent: articleHtmlOf('content'),
-}) {}
+} as const;
+
+/** A news article; the article caches hold this type for both kinds. */
+export class Information extends defineRecord('lanshi.model.service.Information', ARTICLE_FIELDS) {}

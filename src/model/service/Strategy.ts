@@ -1,14 +1,5 @@
 import { defineRecord } from '../../data/Record';
-import { articleHtmlOf } from '../html';
+import { ARTICLE_FIELDS } from './Information';
 
 /** A strategy article (same fields as a news article). */
-export class Strategy extends defineRecord('lanshi.model.service.Strategy', {
-  cid: 'int',
-  title: 'string',
-  resource: 'string',
-  content: 'string',
-  create_time: 'string',
-  description: 'string',
-  catid: 'int',
-  htmlContent: articleHtmlOf('content'),
-}) {}
+export class Strategy extends defineRecord('lanshi.model.service.Strategy', ARTICLE_FIELDS) {}
