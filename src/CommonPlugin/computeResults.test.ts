@@ -284,6 +284,13 @@ describe('computeResult', () => {
     ).toBe('');
   });
 
+  it('shows "--" for a period or a number of years that is not a number', () => {
+    const r = computeResult('regularInvestResult1', { ...RI1, invDuring: 'x' });
+    expect(r.compute_res).not.toContain('NaN');
+    expect(r.compute_res).toContain('<b>--</b>');
+    expect(periodText(NaN)).toBe('--');
+  });
+
   it.each([
     [3, '3个月'],
     [9, '9个月'],

@@ -69,8 +69,8 @@ function regularInvestResult(
   const invDuring = num(values, 'invDuring');
   const amount = twoDecimals(calculate.regularInvestResult(monInvest, expYield, invDuring));
   return {
-    compute_res: msgHtml(sentence, invDuring, amount),
-    description: advice(expYield, bands, invDuring),
+    compute_res: msgHtml(sentence, wholeText(invDuring), amount),
+    description: advice(expYield, bands, wholeText(invDuring)),
     type,
     img_src: img,
     monInvest,
@@ -136,7 +136,13 @@ function withInterest(
 
 /** "8年" from 96 months, "3个月" below a year. */
 export function periodText(months: number): string {
+  if (!Number.isFinite(months)) return '--';
   return months >= 12 ? `${months / 12}年` : `${months}个月`;
+}
+
+/** A count the user chose, as shown in a sentence: "--" when it is no number. */
+function wholeText(n: number): string | number {
+  return Number.isFinite(n) ? n : '--';
 }
 
 const BUILDERS: Readonly<Record<CalculatorName, (values: FormValues) => ComputeResultRecord>> = {

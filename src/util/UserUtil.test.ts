@@ -196,6 +196,9 @@ describe('the fund-account status', () => {
     expect(util().getLoginUser()!.get('has_bind')).toBe(0);
     expect(maskShown()).toBe(true);
     expect(text(h.root.querySelector('.x-loading-mask'))).toBe('正在处理...');
+    // The card under verification lives in memory only, even when the record is saved.
+    util().updateLoginUser(util().getLoginUser());
+    expect(h.fake.storage.getItem('local-user')).not.toContain('6222020200112233');
   });
 
   it('status 4 saves has_bind 1, then runs the bind-card listener, then the callback', async () => {

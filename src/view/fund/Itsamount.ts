@@ -85,8 +85,13 @@ export class Itsamount extends FundCardForm<ItsamountValues> {
       const v = info[key];
       if (typeof v === 'string' || typeof v === 'number') this.getField(field)?.setValue(v);
     }
-    this.loaded = true;
-    this.submit.setDisabled(false);
+    // Without the card and its bank the confirmation would send "--".
+    const has = (key: string) => {
+      const v = info[key];
+      return (typeof v === 'string' && v.trim() !== '') || typeof v === 'number';
+    };
+    this.loaded = has(CARD_FIELDS.card_number) && has(CARD_FIELDS.bank_no);
+    this.submit.setDisabled(!this.loaded);
   }
 
   isLoaded(): boolean {
