@@ -15,6 +15,16 @@ beforeEach(() => {
 });
 
 describe('HtmlView sanitising', () => {
+  test('an image-map area never navigates by itself', () => {
+    view.setHtml(
+      '<map name="m"><area href="https://evil.example/" shape="rect" coords="0,0,9,9"></map>',
+    );
+    const area = view.el.querySelector('area');
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    area?.dispatchEvent(click);
+    expect(area === null || click.defaultPrevented).toBe(true);
+  });
+
   test.each([
     ['a script', '<p>a</p><script>window.hacked = 1</script>', 'script'],
     [
@@ -26,6 +36,11 @@ describe('HtmlView sanitising', () => {
     ['a javascript: m_link', '<a m_link="javascript:alert(1)">c</a>', '[m_link]'],
     ['an iframe', '<iframe src="https://evil.example"></iframe>', 'iframe'],
     ['an svg handler', '<svg><g onload="x()"></g></svg>', '[onload]'],
+    [
+      'a form',
+      '<form action="https://evil.example/f"><input name="a"><button>go</button></form>',
+      'form, input, button',
+    ],
   ])('removes %s', (_name, html, selector) => {
     view.setHtml(html);
     expect(view.el.querySelector(selector)).toBeNull();

@@ -30,9 +30,11 @@ export class HtmlView extends Component<HtmlViewConfig> {
 
   protected override afterBuild(): void {
     this.el.classList.add('x-htmlview');
+    // Rich text never navigates the app: links and image-map areas only through `m_link`.
     this.listen(this.el, 'click', (e) => {
-      if ((e.target as Element | null)?.closest?.('a')) e.preventDefault();
+      if ((e.target as Element | null)?.closest?.('a, area')) e.preventDefault();
     });
+    this.listen(this.el, 'submit', (e) => e.preventDefault());
     this.addDisposer(
       onTap(this.el, this.ctx.clock, (t) => this.onLink(t), { delegate: '[m_link]' }),
     );
@@ -48,6 +50,8 @@ export class HtmlView extends Component<HtmlViewConfig> {
     }
     const clean = purifierFor(win).sanitize(String(html), {
       ADD_ATTR: ['m_link'],
+      // Forms in server text could post the user's input away or replace the app.
+      FORBID_TAGS: ['form', 'input', 'button', 'textarea', 'select', 'option'],
       RETURN_DOM_FRAGMENT: true,
     });
     if (clean) this.el.replaceChildren(clean);

@@ -334,6 +334,10 @@ export abstract class KindProductController extends AppController {
   // The reservation.
 
   buy(record: Rec): void {
+    // The form goes onto the stack that holds the detail, even after a tile tap on another tab.
+    const detail = this.existing(this.kind.views.detail);
+    const nav = detail?.up('baseNavigation') as NavigationView | null | undefined;
+    if (nav) this.productNavigation = nav;
     const form = this.ref<KindReservationForm>(this.kind.views.reservation)!;
     form.setRecord(record);
     this.productNavigation?.push(form);

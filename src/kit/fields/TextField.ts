@@ -3,6 +3,8 @@ import type { KitContext } from '../KitContext';
 
 export interface TextFieldConfig extends FieldConfig {
   maxLength?: number;
+  /** A clear icon at the right end while the field holds text. */
+  clearIcon?: boolean;
 }
 
 /** A one-line text input. `change` fires as the user types (not mid-way through an IME word). */
@@ -45,7 +47,28 @@ export class TextField<V = string, C extends TextFieldConfig = TextFieldConfig> 
     this.listen(input, 'change', () => this.commit());
     this.listen(input, 'focus', (e) => this.fire('focus', this, e));
     this.listen(input, 'blur', (e) => this.fire('blur', this, e));
-    return input;
+    if (!this.config.clearIcon) return input;
+    const wrap = this.ctx.doc.createElement('span');
+    wrap.className = 'x-input-wrap';
+    const clear = this.ctx.doc.createElement('button');
+    clear.type = 'button';
+    clear.className = 'x-clear-icon';
+    clear.setAttribute('aria-label', '清除');
+    clear.hidden = true;
+    this.clearButton = clear;
+    this.listen(clear, 'click', () => {
+      this.clear();
+      this.focus();
+    });
+    wrap.append(input, clear);
+    return wrap;
+  }
+
+  private clearButton: HTMLButtonElement | null = null;
+
+  protected override commit(): void {
+    super.commit();
+    if (this.clearButton && !this.destroyed) this.clearButton.hidden = this.input.value === '';
   }
 
   /** The input element (for focusing or a test's typing). */

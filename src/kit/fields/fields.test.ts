@@ -228,3 +228,22 @@ describe('radiofield', () => {
     expect(a.form.getValues()).toEqual({ option: 7 });
   });
 });
+
+describe('the clear icon of a text field', () => {
+  it('shows while the field holds text and empties it on a tap', () => {
+    const { ctx } = kitFixture();
+    const field = TextField.create(ctx, { name: 'realname', clearIcon: true });
+    const icon = field.el.querySelector<HTMLButtonElement>('.x-clear-icon')!;
+    const changes: unknown[] = [];
+    field.on('change', (_f: unknown, v: unknown) => changes.push(v));
+    expect(icon.hidden).toBe(true);
+    const input = field.getInputElement();
+    input.value = '张三';
+    input.dispatchEvent(new Event('input'));
+    expect(icon.hidden).toBe(false);
+    icon.click();
+    expect(field.getValue()).toBe('');
+    expect(icon.hidden).toBe(true);
+    expect(changes).toEqual(['张三', '']);
+  });
+});

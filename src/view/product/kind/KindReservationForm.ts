@@ -39,12 +39,12 @@ export class KindReservationForm extends FormPanel {
     this.realname = TextField.create<[TextFieldConfig], TextField>(this.ctx, {
       name: 'realname',
       placeholder: '请输入您的姓名',
-      cls: 'x-field-clearable',
+      clearIcon: true,
     });
     this.mobile = TextField.create<[TextFieldConfig], TextField>(this.ctx, {
       name: 'mobile',
       placeholder: '请输入您的手机',
-      cls: 'x-field-clearable',
+      clearIcon: true,
     });
     const confirm = Button.create(this.ctx, { text: '确认', itemId: 'confirmBuy', ui: 'confirm' });
     confirm.on('tap', () =>
