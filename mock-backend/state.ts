@@ -9,6 +9,10 @@ export interface DemoUser {
   realname: string;
   /** 1 once the fund account is open. */
   has_bind: 0 | 1;
+  /** The trading password set when the fund account was opened (or reset since). */
+  tradePassword?: string;
+  /** The bank card purchases are paid from, once the account is open. */
+  payCard?: { depositacct: string; bankname: string };
   /** Wealth figures as the backend sends them: total assets, total and yesterday's income. */
   wealth: { mywealth: string; totalprofit: string; newprofit: string };
 }
@@ -45,6 +49,8 @@ export function seedUsers(): DemoUser[] {
       password: 'demo1234',
       realname: '张三',
       has_bind: 1,
+      tradePassword: '123456',
+      payCard: { depositacct: '6225880123458888', bankname: '招商银行' },
       wealth: { mywealth: '52380.65', totalprofit: '2380.65', newprofit: '12.47' },
     },
     {

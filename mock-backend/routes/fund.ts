@@ -1,5 +1,6 @@
 import type { Answer, RouteContext, RouteTable } from '../route.ts';
 import { fail, param } from '../route.ts';
+import { productRoutes } from './product.ts';
 import {
   findUser,
   sendSmsCode,
@@ -97,6 +98,7 @@ function session(ctx: RouteContext): DemoUser | undefined {
 }
 
 const NO_SESSION = '登录已失效，请重新登录';
+const BAD_PASSWORD = '交易密码须为6到10位字母、数字或下划线';
 const PASSWORD = /^[A-Za-z0-9_]{6,10}$/;
 const ID_NUMBER = /^\d{17}[\dXx]$/;
 const MOBILE = /^1[3-9]\d{9}$/;
@@ -125,10 +127,11 @@ export const fundRoutes: RouteTable = {
     return { success: 1, info };
   },
 
-  'Fovrauser/verifyCard': step([1], (ctx, _user, account) => {
+  'Fovrauser/verifyCard': step([1], (ctx, user, account) => {
     if (!param(ctx, 'realname')) return fail('请输入您的真实姓名');
     if (!ID_NUMBER.test(param(ctx, 'cardid'))) return fail('身份证号码格式不正确');
-    if (!PASSWORD.test(param(ctx, 'pwd'))) return fail('交易密码须为6到10位字母、数字或下划线');
+    if (!PASSWORD.test(param(ctx, 'pwd'))) return fail(BAD_PASSWORD);
+    user.tradePassword = param(ctx, 'pwd');
     account.status = 2;
     return { success: 1 };
   }),
@@ -160,6 +163,11 @@ export const fundRoutes: RouteTable = {
     account.status = 4;
     delete account.card;
     user.has_bind = 1;
+    const bank = BANKS.find((b) => b.bankno === param(ctx, 'bankno'));
+    user.payCard = {
+      depositacct: param(ctx, 'depositacct').replace(/\s+/g, ''),
+      bankname: bank?.bankname ?? '',
+    };
     return { success: 1 };
   }),
 
@@ -169,4 +177,182 @@ export const fundRoutes: RouteTable = {
 
   'Fsetting/noteone': () => ({ success: 1, content: NOTE_ONE }),
   'Fsetting/notetwo': () => ({ success: 1, content: NOTE_TWO }),
+
+  ...purchaseRoutes(),
 };
+
+// ---- Buying funds online and the trading password
+
+interface Fund {
+  cid: number;
+  title: string;
+  code: string;
+  nav: number;
+  min: number;
+  buyable: boolean;
+}
+
+interface Purchase {
+  fund: Fund;
+  amount: number;
+  date: string;
+}
+
+const purchasesByState = new WeakMap<DemoState, Map<number, Purchase[]>>();
+
+function purchasesOf(state: DemoState, uid: number): Purchase[] {
+  let all = purchasesByState.get(state);
+  if (!all) purchasesByState.set(state, (all = new Map()));
+  let list = all.get(uid);
+  if (!list) all.set(uid, (list = []));
+  return list;
+}
+
+/** A fund as the products' own detail answer describes it. */
+function fundOf(ctx: RouteContext, cid: string): Fund | undefined {
+  const answer = productRoutes['Fproduct/fundproductdetail']!({
+    ...ctx,
+    query: new URLSearchParams({ cid }),
+  });
+  const info = answer.success === 1 ? (answer.info as Answer) : undefined;
+  if (!info) return undefined;
+  return {
+    cid: Number(cid),
+    title: String(info.title),
+    code: String(info.jjdm),
+    nav: Number(info.jjjzh),
+    min: parseFloat(String(info.qgje)),
+    buyable: info.is_buy === 1,
+  };
+}
+
+/** Only the first and last four digits of a card number are ever shown. */
+function masked(card: string): string {
+  return card.length > 8 ? `${card.slice(0, 4)}****${card.slice(-4)}` : card;
+}
+
+const money = (n: number) => n.toFixed(2);
+const shares = (p: Purchase) => p.amount / p.fund.nav;
+
+function isoDate(state: DemoState): string {
+  return new Date(state.now()).toISOString().slice(0, 10);
+}
+
+/** One row per fund bought: what was paid, shares frozen until confirmed (T+2). */
+function holdings(list: Purchase[]): Answer[] {
+  const byFund = new Map<number, Purchase[]>();
+  for (const p of list) byFund.set(p.fund.cid, [...(byFund.get(p.fund.cid) ?? []), p]);
+  return [...byFund.values()].map((ps) => {
+    const fund = ps[0]!.fund;
+    return {
+      cid: fund.cid,
+      fundname: fund.title,
+      fundcode: fund.code,
+      applicationamount: money(ps.reduce((sum, p) => sum + p.amount, 0)),
+      nav: fund.nav,
+      availablevol: '0.00',
+      frozevol: money(ps.reduce((sum, p) => sum + shares(p), 0)),
+      profit: '0.00',
+      newprofit: '0.00',
+      buy_date: ps[0]!.date,
+      status: 1,
+    };
+  });
+}
+
+function applications(list: Purchase[]): Answer[] {
+  return [...list].reverse().map((p) => ({
+    cid: p.fund.cid,
+    fundname: p.fund.title,
+    fundcode: p.fund.code,
+    applicationvol: money(shares(p)),
+    nav: p.fund.nav,
+    transactiondate: p.date,
+    applicationamount: money(p.amount),
+    applystname: '已受理',
+  }));
+}
+
+/** The fund and the user of a purchase request; an error text when either will not do. */
+function buyable(ctx: RouteContext, user: DemoUser | undefined): { fund: Fund } | string {
+  if (!user) return NO_SESSION;
+  if (accountOf(ctx.state, user).status !== 4 || !user.payCard) return '请先开通基金账户';
+  const fund = fundOf(ctx, param(ctx, 'cid'));
+  if (!fund) return '产品不存在';
+  if (!fund.buyable) return '该基金暂不支持在线购买';
+  return { fund };
+}
+
+function purchaseRoutes(): RouteTable {
+  return {
+    'Fovrauser/buyFundPageInfo': (ctx) => {
+      const found = buyable(ctx, findUser(ctx.state, Number(param(ctx, 'userid'))));
+      if (typeof found === 'string') return fail(found);
+      const user = findUser(ctx.state, Number(param(ctx, 'userid')))!;
+      return {
+        success: 1,
+        info: {
+          fundname: found.fund.title,
+          minsubsamountbyindi: found.fund.min,
+          depositacct: masked(user.payCard!.depositacct),
+          banknoname: user.payCard!.bankname,
+        },
+      };
+    },
+
+    'fproduct/getRebate': (ctx) => {
+      if (!session(ctx)) return fail(NO_SESSION);
+      const fund = fundOf(ctx, param(ctx, 'cid'));
+      if (!fund) return fail('产品不存在');
+      // Every other buyable fund has a fee discount.
+      const show = fund.cid % 2 === 1 ? 1 : 0;
+      return { success: 1, info: { title: '费率优惠', value: '申购费1.5%，优惠后0.6%', show } };
+    },
+
+    'Fovrauser/buyFundSuer': (ctx) => {
+      const user = session(ctx);
+      const found = buyable(ctx, user);
+      if (typeof found === 'string') return fail(found);
+      const amount = Number(param(ctx, 'amount'));
+      if (!Number.isFinite(amount) || amount <= 0) return fail('请输入正确购买金额');
+      if (amount < found.fund.min) return fail(`最低申购金额为${found.fund.min}元`);
+      if (!user!.tradePassword || param(ctx, 'pwd') !== user!.tradePassword)
+        return fail('交易密码错误');
+      purchasesOf(ctx.state, user!.uid).push({
+        fund: found.fund,
+        amount,
+        date: isoDate(ctx.state),
+      });
+      ctx.state.log(`基金申购 ${user!.uid}: ${found.fund.cid} ${money(amount)}元`);
+      return { success: 1 };
+    },
+
+    'Fovrauser/myFundList': (ctx) => {
+      const user = findUser(ctx.state, Number(param(ctx, 'userid')));
+      if (!user) return fail('用户不存在');
+      const list = purchasesOf(ctx.state, user.uid);
+      const rows = param(ctx, 'type') === '2' ? applications(list) : holdings(list);
+      const offset = Math.max(0, Number(param(ctx, 'offset')) || 0);
+      const count = Math.max(1, Number(param(ctx, 'count_page')) || 10);
+      return { success: 1, info: rows.slice(offset, offset + count) };
+    },
+
+    'Fovrauser/sendModifyMsg': (ctx) => {
+      const user = findUser(ctx.state, Number(param(ctx, 'userid')));
+      if (!user) return fail('用户不存在');
+      sendSmsCode(ctx.state, user.mobile);
+      return { success: 1 };
+    },
+
+    'Fovrauser/modifyPwd': (ctx) => {
+      const user = session(ctx);
+      if (!user) return fail(NO_SESSION);
+      if (param(ctx, 'tel') !== user.mobile) return fail('手机号码与账户不符');
+      if (!PASSWORD.test(param(ctx, 'newpwd'))) return fail(BAD_PASSWORD);
+      if (!takeSmsCode(ctx.state, user.mobile, param(ctx, 'code')))
+        return fail('验证码错误或已失效');
+      user.tradePassword = param(ctx, 'newpwd');
+      return { success: 1 };
+    },
+  };
+}

@@ -209,6 +209,7 @@ export const MESSAGES = Object.freeze({
   BUY_FUND_SYSTEM_ERROR: '发生错误',
   BUY_FUND_SUCCESS: '购买成功',
   BUY_FUND_FAIL: '购买失败',
+  BUY_FUND_UNKNOWN: '未收到购买结果，请先到我的基金查看，以免重复购买',
   BIND_CARD_BANK_CARD_NULL: '请输入银行卡号',
   BIND_CAR_VERIFY_BAD_NUMBER_FORMAT: '金额应为小数或整数',
   CHANGE_FUND_PASSWORD_BAD_MOBILE: '请输入有效的手机号码',

@@ -2,7 +2,14 @@ import type { LanshiApp } from '../../LanshiApp';
 import type { ControlTable, RouteTable } from '../../mvc/Controller';
 import type { Component } from '../../kit/Component';
 import type { Rec } from '../../data/Record';
-import type { Answer } from '../../net/Proxy';
+import { isSuccess, type Answer } from '../../net/Proxy';
+import { errorText, infoOf } from '../../net/answers';
+import { msg } from '../../config/Messages';
+import { Constants } from '../../util/Constants';
+import { NavigationView } from '../../kit/NavigationView';
+import type { BuyFund, BuyFundValues } from '../../view/fund/BuyFund';
+import type { ConfirmBuyFund } from '../../view/fund/ConfirmBuyFund';
+import type { ResetPasswordFund } from '../../view/fund/ResetPasswordFund';
 import { FundProduct as FundProductStore } from '../../store/service/product/FundProduct';
 import { FundProduct } from '../../model/service/FundProduct';
 import type { KindProductList } from '../../view/product/kind/KindProductList';
@@ -29,7 +36,36 @@ export const FUND_KIND: ProductKind = {
   sortCodes: { lastSixMonth: 1, lastSixMonthAsc: 2 },
 };
 
-const isBuyable = (record: Rec) => String(record.get('is_buy')) === '1';
+const isOne = (v: unknown) => v === 1 || v === '1';
+const isBuyable = (record: Rec) => isOne(record.get('is_buy'));
+
+/** A fund id as sent to the backend: whole digits only, else null. */
+function cidText(v: unknown): string | null {
+  const t = typeof v === 'number' ? String(v) : typeof v === 'string' ? v.trim() : '';
+  return /^\d+$/.test(t) ? t : null;
+}
+
+function str(v: unknown): string {
+  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+}
+
+const MODULES = [
+  Constants.MODULE_INDEX_SERVICE,
+  Constants.MODULE_INDEX_PRODUCT,
+  Constants.MODULE_INDEX_BUY_PRODUCT,
+  Constants.MODULE_INDEX_USER,
+];
+
+/** Takes a screen off its stack (with whatever stands above it) and destroys it. */
+function takeOff(view: Component | null): void {
+  if (!view || view.destroyed) return;
+  const nav = view.parent;
+  if (nav instanceof NavigationView) {
+    nav.pop(view);
+    if (nav.getActiveItem() === view) nav.pop(1);
+  }
+  if (!view.destroyed) view.destroy();
+}
 
 /** The fund kind of the products tab; a fund with `is_buy` 1 is bought online, the rest reserved. */
 export class FundController extends KindProductController {
@@ -65,17 +101,39 @@ export class FundController extends KindProductController {
       redirectRegister: 'redirectRegisterFromBuyFund',
     },
     consultFundProductSuccess: { save: 'consultFundProductSuccessSave' },
+    buyFund: { confirmBuyFund: 'confirmBuyFundAvailable' },
+    confirmBuyFund: {
+      confirmBuyFund: 'confirmBuyFundAvailableFinal',
+      resetPwd: 'resetPwd',
+    },
   };
 
   override readonly routes: RouteTable<FundController> = {
     'fundProductDetail/:pid/:module': 'redirectFundProdDetailForOther',
+    'buyProductAvailable/:pid/:module': 'redirectBuyFundProdForOther',
   };
 
-  /** The fund being bought online (its record from the detail). */
-  buyingFund: Rec | null = null;
+  // The one online purchase at a time. Every entry carries the fund as its `cid`.
+  fundAvailableBuying: string | null = null;
+  /** The payment account: account number with its bank in parentheses. */
+  buyAccount = '';
+  buyAmountMin: unknown = null;
+  buyAmount: number | null = null;
+  easymoney: 0 | 1 = 0;
+  /** uid of the user the purchase was prepared for: another user's login ends it. */
+  private buyer: string | null = null;
+  /** Bumped when a purchase starts or ends: answers of an older one change nothing. */
+  private purchaseRun = 0;
+  /** True while the order is out: "确定" takes one submission at a time, mask or not. */
+  private ordering = false;
 
   constructor(app: LanshiApp) {
     super(app, FUND_KIND);
+  }
+
+  override init(): void {
+    // A purchase prepared for a user does not survive the user's logout.
+    this.app.UserUtil.addLogoutListener(() => this.dropPurchase());
   }
 
   productMainFundTap(): void {
@@ -132,19 +190,6 @@ export class FundController extends KindProductController {
     this.unsave(record);
   }
 
-  /** A buyable fund starts the online purchase (login gate first); any other is reserved. */
-  fundProductBuy(record: Rec): void {
-    if (!isBuyable(record)) return this.buy(record);
-    if (this.processNotLogin()) return;
-    this.buyingFund = record;
-    this.processAvailableFundBuy(record.get('cid'));
-  }
-
-  /** The purchase of the fund `cid`: handed to the purchase route with the detail's module. */
-  processAvailableFundBuy(cid: unknown): void {
-    this.redirectTo(`buyProductAvailable/${String(cid)}/${this.activeModuleForDetail}`);
-  }
-
   /** The answer says whether the fund can still be bought online; one without it changes nothing. */
   protected override unsaved(record: Rec, answer: Answer): void {
     const info = answer.info;
@@ -167,5 +212,248 @@ export class FundController extends KindProductController {
   }
   consultFundProductSuccessSave(record: Rec): void {
     this.fundProductSave(record);
+  }
+
+  // ---- The online purchase
+
+  /** A buyable fund starts the online purchase (login gate first); any other is reserved. */
+  fundProductBuy(record: Rec): void {
+    if (!isBuyable(record)) return this.buy(record);
+    if (this.processNotLogin()) return;
+    this.processAvailableFundBuy(record.get('cid'));
+  }
+
+  /** The route entry: the purchase of `pid` on the stack of `module`. */
+  redirectBuyFundProdForOther(pid: string, module: string): void {
+    if (!this.moduleStack(module)) return;
+    this.activeModuleForDetail = Number(module);
+    this.refreshProductNavigation();
+    if (this.processNotLogin()) return;
+    this.processAvailableFundBuy(pid);
+  }
+
+  /** The fund-account gate, then the preparation on the stack of the module index. */
+  processAvailableFundBuy(cid: unknown): void {
+    const id = cidText(cid);
+    if (id === null) return this.app.CommonUtil.showMessage(msg('BUY_FUND_SYSTEM_ERROR'));
+    this.fundAvailableBuying = id;
+    const user = this.app.UserUtil.getLoginUser();
+    if (!user) return void this.processNotLogin();
+    if (!isOne(user.get('has_bind'))) return this.redirectFundBind();
+    const nav = this.productNavigation;
+    if (nav) this.preparePurchase(id, nav);
+  }
+
+  redirectFundBind(): void {
+    this.redirectTo(`redirectBindDialog/${this.activeModuleForDetail}`);
+  }
+
+  /**
+   * The preparation every entry shares (the easy-finance one with mark 1, after its own gates):
+   * an older purchase ends, then the form of fund `cid` for the stored user goes onto `nav`.
+   */
+  preparePurchase(cid: string, nav: NavigationView, easymoney: 0 | 1 = 0): void {
+    const { CommonUtil, Proxy, UserUtil, urls } = this.app;
+    const user = UserUtil.getLoginUser();
+    if (!user) return;
+    this.dropPurchase();
+    const run = this.purchaseRun;
+    this.fundAvailableBuying = cid;
+    this.buyer = str(user.get('uid'));
+    CommonUtil.showLoadingMask(msg('PROCESS_MSG'));
+    Proxy.processRequest(
+      urls.getUrl('BUY_AVAILABLE_FUND_PREPARE'),
+      { cid, userid: user.get('uid') },
+      (answer) => {
+        CommonUtil.hideLoadingMask();
+        if (run !== this.purchaseRun) return;
+        const info = infoOf(answer);
+        if (!isSuccess(answer) || !info)
+          return CommonUtil.showMessage(errorText(answer) ?? msg('CONSULT_PRODUCT_FAIL'));
+        if (nav.destroyed) return;
+        this.buyAccount = `${str(info.depositacct)}(${str(info.banknoname)})`;
+        this.buyAmountMin = info.minsubsamountbyindi;
+        const form = this.app.createView<BuyFund>('buyFund');
+        form.fill({
+          fundname: str(info.fundname),
+          min: info.minsubsamountbyindi,
+          account: this.buyAccount,
+          cid,
+          ...(easymoney === 1 ? { easymoney } : {}),
+        });
+        nav.push(form);
+      },
+      () => CommonUtil.showMessage(msg('CONSULT_PRODUCT_FAIL')),
+      this.isTest,
+    );
+  }
+
+  /** The amount step: checks, the discount, then the confirmation on the form's stack. */
+  confirmBuyFundAvailable(values: BuyFundValues): void {
+    const { CommonUtil, Proxy, urls } = this.app;
+    const amount = values?.buyAmount;
+    if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0)
+      return CommonUtil.showMessage('请输入正确购买金额');
+    const form = this.purchaseScreen<BuyFund>('buyFund');
+    const nav = form?.parent;
+    if (!form || !(nav instanceof NavigationView)) return;
+    if (values.easymoney === 1) {
+      this.buyAccount = values.buyAccount;
+      this.buyAmountMin = Math.trunc(Number(values.buyAmountMin));
+      this.fundAvailableBuying = cidText(values.cid);
+      this.easymoney = 1;
+    } else this.easymoney = 0;
+    this.activeModuleForDetail = this.moduleOf(nav) ?? this.activeModuleForDetail;
+    this.productNavigation = nav;
+    this.buyAmount = amount;
+    if (amount < Number(this.buyAmountMin))
+      return CommonUtil.showMessage(msg('BUY_FUND_AMOUNT_TOO_SMALL'));
+    const cid = this.fundAvailableBuying;
+    if (!cid) return CommonUtil.showMessage(msg('BUY_FUND_SYSTEM_ERROR'));
+    if (!this.buyerStillHere()) return;
+    const run = this.purchaseRun;
+    const done = (answer: Answer | null) => {
+      CommonUtil.hideLoadingMask();
+      if (run === this.purchaseRun && !form.destroyed)
+        this.showConfirmation(nav, values.fundname, amount, answer);
+    };
+    CommonUtil.showLoadingMask(msg('PROCESS_MSG'));
+    Proxy.processRequestWithSession(
+      urls.getUrl('GET_REBATE'),
+      { cid },
+      done,
+      // No discount is known then; the order is the same, so the confirmation opens without it.
+      () => done(null),
+      this.isTest,
+    );
+  }
+
+  private showConfirmation(
+    nav: NavigationView,
+    fundname: string,
+    amount: number,
+    answer: Answer | null,
+  ): void {
+    let confirm = this.purchaseScreen<ConfirmBuyFund>('confirmBuyFund');
+    if (confirm && confirm.parent !== nav) {
+      takeOff(confirm);
+      confirm = null;
+    }
+    confirm ??= this.app.createView<ConfirmBuyFund>('confirmBuyFund');
+    confirm.fill({ fundname, account: this.buyAccount, amount, easymoney: this.easymoney });
+    const info = answer && isSuccess(answer) ? infoOf(answer) : null;
+    confirm.setRebate(
+      info && isOne(info.show) ? { title: str(info.title), value: str(info.value) } : null,
+    );
+    nav.push(confirm);
+  }
+
+  /**
+   * The order. One at a time; a refusal keeps the screen and what it holds for the next tap; an
+   * order without an answer may have gone through, so the user is sent to look, and nothing
+   * sends it again by itself.
+   */
+  confirmBuyFundAvailableFinal(tradePassword: unknown): void {
+    const { CommonUtil, Proxy, UserUtil, urls } = this.app;
+    if (this.ordering) return;
+    if (!this.buyerStillHere()) return;
+    const cid = this.fundAvailableBuying;
+    const amount = this.buyAmount;
+    if (!cid || amount === null) return CommonUtil.showMessage(msg('BUY_FUND_SYSTEM_ERROR'));
+    const run = this.purchaseRun;
+    this.ordering = true;
+    CommonUtil.showLoadingMask(msg('PROCESS_MSG'));
+    Proxy.processRequestWithSession(
+      urls.getUrl('BUY_AVAILABLE_FUND'),
+      {
+        userid: UserUtil.getLoginUser()?.get('uid'),
+        cid,
+        amount,
+        pwd: typeof tradePassword === 'string' ? tradePassword : '',
+      },
+      (answer) => {
+        this.ordering = false;
+        CommonUtil.hideLoadingMask();
+        if (isSuccess(answer)) this.purchaseDone(run);
+        else CommonUtil.showMessage(errorText(answer) ?? msg('BUY_FUND_FAIL'));
+      },
+      () => {
+        this.ordering = false;
+        CommonUtil.showMessage(msg('BUY_FUND_UNKNOWN'));
+      },
+      this.isTest,
+    );
+  }
+
+  /** The order went through: nothing of it stays to be sent again, then 我的基金. */
+  private purchaseDone(run: number): void {
+    this.app.CommonUtil.showMessage(msg('BUY_FUND_SUCCESS'));
+    if (run !== this.purchaseRun) return;
+    const screen = this.purchaseScreen('confirmBuyFund') ?? this.purchaseScreen<BuyFund>('buyFund');
+    const nav = screen?.parent;
+    const module =
+      (nav instanceof NavigationView ? this.moduleOf(nav) : null) ??
+      (this.easymoney === 1 ? Constants.MODULE_INDEX_BUY_PRODUCT : this.activeModuleForDetail);
+    this.dropPurchase();
+    this.redirectTo(`redirectFundListForBuy/${module}`);
+  }
+
+  /** "忘记交易密码": the reset goes onto the confirmation's stack, whose top it becomes. */
+  resetPwd(mark: unknown): void {
+    const nav = this.purchaseScreen('confirmBuyFund')?.parent;
+    if (!(nav instanceof NavigationView)) return;
+    let reset = this.purchaseScreen<ResetPasswordFund>('resetPasswordFund');
+    if (reset && reset.parent !== nav) {
+      takeOff(reset);
+      reset = null;
+    }
+    reset ??= this.app.createView<ResetPasswordFund>('resetPasswordFund');
+    reset.setMark(mark === 1 ? 1 : -1);
+    nav.push(reset);
+  }
+
+  /**
+   * Ends the purchase: its password, amount and fund are forgotten and its screens (with the
+   * reset above them) leave their stacks.
+   */
+  dropPurchase(): void {
+    this.purchaseRun++;
+    const confirm = this.purchaseScreen<ConfirmBuyFund>('confirmBuyFund');
+    confirm?.clearSecrets();
+    takeOff(confirm);
+    const form = this.purchaseScreen<BuyFund>('buyFund');
+    form?.clearAmount();
+    takeOff(form);
+    this.fundAvailableBuying = null;
+    this.buyAmount = null;
+    this.buyAccount = '';
+    this.buyAmountMin = null;
+    this.buyer = null;
+  }
+
+  /**
+   * The stored user may have gone or changed since the preparation: a guest is sent to the
+   * login, another user's purchase ends. True when the purchase may go on.
+   */
+  private buyerStillHere(): boolean {
+    const user = this.app.UserUtil.getLoginUser();
+    if (!user) {
+      this.redirectTo(`redirectLogin/${this.activeModuleForDetail}`);
+      return false;
+    }
+    if (this.buyer !== null && this.buyer !== str(user.get('uid'))) {
+      this.dropPurchase();
+      return false;
+    }
+    return true;
+  }
+
+  private purchaseScreen<T extends Component = Component>(type: string): T | null {
+    return this.app.ctx.registry.first(type) as T | null;
+  }
+
+  /** The module index whose stack `nav` is. */
+  private moduleOf(nav: NavigationView): number | null {
+    return MODULES.find((m) => this.moduleStack(m) === nav) ?? null;
   }
 }

@@ -938,14 +938,15 @@ describe('the fund kind’s online purchase road', () => {
     expect(h.view(FUND.views.reservation)).toBeNull();
   });
 
-  it('hands a logged-in user’s purchase to the purchase route with the detail’s module', async () => {
+  // USER has no fund account: the purchase road ends at the prompt, on the detail's tab.
+  it('takes a logged-in user’s purchase to the fund-account gate with the detail’s module', async () => {
     h = startApp({ introPassed: true, user: USER, routes: buyable });
     await h.flush();
     const spy = vi.spyOn(h.app, 'redirectTo');
     h.app.redirectTo('fundProductDetail/7/4');
     await h.flush();
     tap(buyButton());
-    expect(spy).toHaveBeenLastCalledWith('buyProductAvailable/7/4');
+    expect(spy).toHaveBeenLastCalledWith('redirectBindDialog/4');
     expect(h.view(FUND.views.reservation)).toBeNull();
   });
 
@@ -968,7 +969,7 @@ describe('the fund kind’s online purchase road', () => {
     if (road === 'reservation') {
       expect(productNav().getActiveItem()!.viewType).toBe(FUND.views.reservation);
       expect(spy).not.toHaveBeenCalled();
-    } else expect(spy).toHaveBeenLastCalledWith('buyProductAvailable/1/2');
+    } else expect(spy).toHaveBeenLastCalledWith('redirectBindDialog/2');
   });
 });
 

@@ -12,6 +12,7 @@ import type { LoginValues } from '../../view/user/account/Login';
 import type { RegisterValues } from '../../view/user/account/Register';
 import type { ResetValues } from '../../view/user/account/Reset';
 import type { RegisterAgreement } from '../../view/user/account/RegisterAgreement';
+import type { ChangePassValues, ResetPasswordFund } from '../../view/fund/ResetPasswordFund';
 import type { AccountForm } from '../../view/user/account/AccountForm';
 import type { SmsAccountForm } from '../../view/user/account/SmsAccountForm';
 import { SmsCountdown } from './SmsCountdown';
@@ -66,6 +67,11 @@ export class AccountController extends AppController {
       destroy: 'resetDestroy',
     },
     'registerAgreement htmlview': { linktap: 'agreementLinkTap' },
+    resetPasswordFund: {
+      initialize: 'resetPasswordFundInit',
+      getSmsCode: 'resetPasswordFundSendSms',
+      confirmChangePass: 'confirmChangePassFund',
+    },
   };
 
   override readonly routes: RouteTable<AccountController> = {
@@ -367,6 +373,72 @@ export class AccountController extends AppController {
     fire();
     this.app.CommonUtil.startPushNotification();
     this.popAccountScreens(nav);
+  }
+
+  // ---- Trading-password reset
+
+  resetPasswordFundInit(screen: ResetPasswordFund): void {
+    const user = this.app.UserUtil.getLoginUser();
+    if (user) screen.setMobile(user.get('mobile'));
+  }
+
+  /** Each tap asks for a code: the button has no countdown. */
+  resetPasswordFundSendSms(): void {
+    const user = this.app.UserUtil.getLoginUser();
+    if (!user) return;
+    const util = this.app.CommonUtil;
+    util.showLoadingMask(msg('SENDING_SMS'));
+    this.app.Proxy.processRequest(
+      this.app.urls.getUrl('CHANGE_TRADE_PASS_SEND_SMS_URL'),
+      { userid: user.get('uid') },
+      (answer) => {
+        util.hideLoadingMask();
+        util.showMessage(
+          isSuccess(answer) ? msg('SEND_SMS_SUCCESS') : (errorText(answer) ?? msg('SEND_SMS_FAIL')),
+        );
+      },
+      () => util.hideLoadingMask(),
+      this.isTest,
+    );
+  }
+
+  validateChangePassFund(values: ChangePassValues): boolean {
+    const password = trimmed(values?.password);
+    if (!trimmed(values?.verify_code)) return this.refuse('CHANGE_FUND_PASSWORD_VERIFY_CODE_NULL');
+    if (!password) return this.refuse('BIND_CARD_PASSWORD_NULL');
+    if (trimmed(values.verify_pass) !== password)
+      return this.refuse('BIND_CARD_VERIFY_PASSWORD_FAIL');
+    return true;
+  }
+
+  /** A success closes the screen on the stack it stands on, whichever entry opened it. */
+  confirmChangePassFund(values: ChangePassValues): void {
+    if (!this.validateChangePassFund(values)) return;
+    const user = this.app.UserUtil.getLoginUser();
+    if (!user) return;
+    const util = this.app.CommonUtil;
+    const mobile = user.get('mobile');
+    const tel = util.trimMobile(typeof mobile === 'number' ? String(mobile) : trimmed(mobile));
+    util.showLoadingMask('数据请求中');
+    this.app.Proxy.processRequestWithSession(
+      this.app.urls.getUrl('CHANGE_TRADE_PASSWORD_URL'),
+      { tel, code: trimmed(values.verify_code), newpwd: trimmed(values.password) },
+      (answer) => {
+        util.hideLoadingMask();
+        if (!isSuccess(answer)) {
+          util.showMessage(errorText(answer) ?? msg('CHANGE_FUND_PASSWORD_FAIL'));
+          return;
+        }
+        util.showMessage(msg('CHANGE_FUND_PASSWORD_SUCCESS'));
+        const screen = this.app.ctx.registry.first('resetPasswordFund') as ResetPasswordFund | null;
+        screen?.clearSecrets();
+        const nav = screen?.parent as NavigationView | null | undefined;
+        if (!screen || !nav || typeof nav.pop !== 'function') return;
+        nav.pop(screen);
+        if (nav.getActiveItem() === screen) nav.pop(1);
+      },
+      () => this.toast('CHANGE_FUND_PASSWORD_FAIL'),
+    );
   }
 
   // ---- Agreement

@@ -1,11 +1,16 @@
 import { AppController } from '../AppController';
-import type { ControlTable } from '../../mvc/Controller';
-import type { NavigationView } from '../../kit/NavigationView';
+import type { ControlTable, RouteTable } from '../../mvc/Controller';
+import { NavigationView } from '../../kit/NavigationView';
 import type { Component } from '../../kit/Component';
 import { isSuccess, type Answer } from '../../net/Proxy';
 import { Constants } from '../../util/Constants';
 import type { UserMain } from '../../view/user/UserMain';
 import type { HeaderData } from '../../view/user/UserHeaderInfo';
+import type { FundListMain } from '../../view/user/list/FundListMain';
+import type { HoldFund } from '../../store/user/HoldFund';
+import type { TransactionFund } from '../../store/user/TransactionFund';
+import { msg } from '../../config/Messages';
+import { moduleStackType } from '../AppController';
 
 const GUEST_HEADER: HeaderData = { has_login: 0 };
 const ZERO_HEADER: HeaderData = {
@@ -47,9 +52,18 @@ export class UserController extends AppController {
       userItemMessage: 'userItemMessageTap',
       userItemCollect: 'userItemCollectTap',
     },
+    fundListMain: { switchHold: 'switchHold', switchTransaction: 'switchTransaction' },
+    holdFundList: { initialize: 'holdFundListInit' },
+    transactionFundList: { initialize: 'transactionFundListInit' },
+  };
+
+  override readonly routes: RouteTable<UserController> = {
+    'redirectFundListForBuy/:module': 'redirectFundListForBuy',
   };
 
   activeModuleForFundList: number = Constants.MODULE_INDEX_USER;
+  /** The stack 我的基金 was last opened on; none until the first opening. */
+  fundListNavigation: NavigationView | null = null;
   activeModuleForOrderList: number = Constants.MODULE_INDEX_USER;
   shaking = false;
   shakeVisible = true;
@@ -206,6 +220,79 @@ export class UserController extends AppController {
 
   userItemCollectTap(): void {
     this.processNotLogin();
+  }
+
+  // ---- 我的基金
+
+  /** After a purchase: 我的基金 on the stack of `module`, showing the lists afresh. */
+  redirectFundListForBuy(module: string): void {
+    this.activeModuleForFundList = Number(module);
+    this.setFundListView();
+    const nav = this.fundListNavigation ?? this.ref<NavigationView>('activityNavigation');
+    if (!nav) return;
+    const found = this.app.ctx.registry.first('fundListMain') as FundListMain | null;
+    if (found && found.parent === nav) {
+      // Already there: it comes to the top, and the lists show what the purchase changed.
+      nav.pop(found);
+      this.loadFundLists();
+      return;
+    }
+    if (found) {
+      const old = found.parent;
+      if (old instanceof NavigationView) {
+        old.pop(found);
+        old.pop(1);
+      }
+      if (!found.destroyed) found.destroy();
+    }
+    nav.push(this.app.createView<FundListMain>('fundListMain'));
+  }
+
+  /** The stack of `activeModuleForFundList`; another value keeps the last one. */
+  setFundListView(): void {
+    const type = moduleStackType(this.activeModuleForFundList);
+    const nav = type ? this.ref<NavigationView>(type) : null;
+    if (nav) this.fundListNavigation = nav;
+  }
+
+  holdFundListInit(): void {
+    this.loadHoldFunds();
+  }
+
+  transactionFundListInit(): void {
+    this.loadTransactionFunds();
+  }
+
+  switchHold(): void {
+    (this.app.ctx.registry.first('fundListMain') as FundListMain | null)?.cards.showHold();
+  }
+
+  switchTransaction(): void {
+    (this.app.ctx.registry.first('fundListMain') as FundListMain | null)?.cards.showTransaction();
+  }
+
+  private loadFundLists(): void {
+    this.loadHoldFunds();
+    this.loadTransactionFunds();
+  }
+
+  /** Under the loading mask, which goes when the load ends, whatever its outcome. */
+  private loadHoldFunds(): void {
+    const user = this.userUtil.getLoginUser();
+    if (!user) return;
+    const store = this.app.getStore<HoldFund>('holdFund');
+    const util = this.app.CommonUtil;
+    util.showLoadingMask(msg('LOADING_MSG'));
+    const off = store.on('load', () => {
+      off();
+      util.hideLoadingMask();
+    });
+    store.loadFunds(user.get('uid'));
+  }
+
+  private loadTransactionFunds(): void {
+    const user = this.userUtil.getLoginUser();
+    if (user) this.app.getStore<TransactionFund>('transactionFund').loadFunds(user.get('uid'));
   }
 
   /** Pushes a user-centre screen, found or made on demand; one whose feature is not built opens nothing. */

@@ -6,8 +6,11 @@ import { Itsamount } from './Itsamount';
 import { Note1 } from './Note1';
 import { Note2 } from './Note2';
 import { BindCardDock } from './BindCardDock';
+import { BuyFund } from './BuyFund';
+import { ConfirmBuyFund } from './ConfirmBuyFund';
+import { ResetPasswordFund } from './ResetPasswordFund';
 
-/** The fund account's screens: none shows at start-up. */
+/** The fund account's screens (opening, purchase, trading password): none shows at start-up. */
 export const SCREENS: ViewClass[] = [
   NewBindCardInfo,
   BindCardInfo,
@@ -16,4 +19,7 @@ export const SCREENS: ViewClass[] = [
   Note1,
   Note2,
   BindCardDock,
+  BuyFund,
+  ConfirmBuyFund,
+  ResetPasswordFund,
 ];

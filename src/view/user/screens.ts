@@ -3,6 +3,19 @@ import { Login } from './account/Login';
 import { Register } from './account/Register';
 import { Reset } from './account/Reset';
 import { RegisterAgreement } from './account/RegisterAgreement';
+import { FundListMain } from './list/FundListMain';
+import { FundListContainer } from './list/FundListContainer';
+import { HoldFundList } from './list/HoldFundList';
+import { TransactionFundList } from './list/TransactionFundList';
 
 /** The user centre's screens that the start-up does not show. */
-export const SCREENS: ViewClass[] = [Login, Register, Reset, RegisterAgreement];
+export const SCREENS: ViewClass[] = [
+  Login,
+  Register,
+  Reset,
+  RegisterAgreement,
+  FundListMain,
+  FundListContainer,
+  HoldFundList,
+  TransactionFundList,
+];
