@@ -358,6 +358,17 @@ describe('the fund-account prompt of the user centre', () => {
 });
 
 describe('the status switches', () => {
+  it.each(['redirectNewBindCard/4', 'redirectBindCard/4'])(
+    '%s without a stored user leaves no mask up',
+    async (route) => {
+      h = startApp({ introPassed: true });
+      await h.flush();
+      h.app.redirectTo(route);
+      await h.flush();
+      expect(mask()).toBeNull();
+    },
+  );
+
   it.each([
     [1, 'newBindCardInfo', null],
     [2, 'newBindCardBank', null],

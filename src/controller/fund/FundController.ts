@@ -325,11 +325,20 @@ export class FundController extends AppController {
   // ---- Status switches
 
   goToNewBindCard(flow: Flow | null = this.startedFlow): void {
+    if (this.noUserLeft()) return;
     this.app.UserUtil.checkBindCard((status) => this.switchNewBindCardView(status, flow));
   }
 
   goToBindCard(flow: Flow | null = this.startedFlow): void {
+    if (this.noUserLeft()) return;
     this.app.UserUtil.checkBindCard((status) => this.switchBindCardView(status, flow));
+  }
+
+  /** Without a stored user the status check never answers: the mask shown for it comes down. */
+  private noUserLeft(): boolean {
+    if (this.app.UserUtil.getLoginUser()) return false;
+    this.app.CommonUtil.hideLoadingMask();
+    return true;
   }
 
   switchNewBindCardView(status: number, flow: Flow | null = this.startedFlow): void {

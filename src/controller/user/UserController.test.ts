@@ -146,6 +146,13 @@ describe('the buttons of the home', () => {
     },
   );
 
+  it('我的基金 by a user with a fund account opens 我的基金 on the user-centre stack', async () => {
+    h = start({ user: { ...STORED, has_bind: 1 } });
+    await h.flush();
+    press(h, 'userMain', '我的基金');
+    expect(pushed(h, 'userNavigation')).toEqual(['fundListMain']);
+  });
+
   it('the header links open login and registration on the user-centre stack, once per tap', async () => {
     h = start();
     await h.flush();

@@ -206,7 +206,8 @@ export class UserController extends AppController {
 
   userItemMyFundListTap(): void {
     if (!this.processNotLogin()) return;
-    this.processNotBindFund();
+    if (!this.processNotBindFund()) return;
+    this.redirectFundListForBuy(String(Constants.MODULE_INDEX_USER));
   }
 
   userItemIncomeHistory(): void {
