@@ -15,6 +15,9 @@ export interface ComponentConfig {
 
 type Ctor<A extends unknown[], T> = new (ctx: KitContext, ...args: A) => T;
 
+/** A class's chain of view types never changes: worked out once per class. */
+const typeChains = new WeakMap<object, readonly string[]>();
+
 /**
  * Base of every screen piece. Build components only with `Cls.create(ctx, config)`: the DOM is
  * made in `build()` once every constructor (and field initialiser) has run, then the component
@@ -57,13 +60,19 @@ export class Component<C extends ComponentConfig = ComponentConfig> extends Obse
   }
 
   /** View type names of this class and its ancestors, most specific first. */
-  viewTypes(): string[] {
-    const out: string[] = [];
-    let p: unknown = this.constructor;
-    while (p && typeof p === 'function' && 'viewType' in p) {
-      const vt = (p as { viewType: string }).viewType;
-      if (!out.includes(vt)) out.push(vt);
-      p = Object.getPrototypeOf(p);
+  viewTypes(): readonly string[] {
+    const cls = this.constructor;
+    let out = typeChains.get(cls);
+    if (!out) {
+      const chain: string[] = [];
+      let p: unknown = cls;
+      while (p && typeof p === 'function' && 'viewType' in p) {
+        const vt = (p as { viewType: string }).viewType;
+        if (!chain.includes(vt)) chain.push(vt);
+        p = Object.getPrototypeOf(p);
+      }
+      out = chain;
+      typeChains.set(cls, out);
     }
     return out;
   }
