@@ -450,3 +450,55 @@ describe('"忘记交易密码" and the trading-password reset', () => {
     },
   );
 });
+
+describe('the amount that reaches the order', () => {
+  it('is the one of the latest amount step, whatever order the discount answers come in', async () => {
+    const pending: ((a: BackendAnswer) => void)[] = [];
+    await start({ routes: { [REBATE]: () => new Promise<BackendAnswer>((r) => pending.push(r)) } });
+    await ENTRIES.route();
+    await amountStep('500');
+    h.fake.clock.tick(400);
+    await amountStep('800');
+    const rebate = { success: 1, info: { show: 0 } };
+    pending[1]!(rebate);
+    await h.flush();
+    pending[0]!(rebate); // the older answer arrives last and is dropped
+    await h.flush();
+    expect(comp<FormPanel>(h, 'confirmBuyFund')!.getValues()).toMatchObject({ buyAmount: 800 });
+    await order();
+    expect(h.backend.last(BUY)!.params).toMatchObject({ amount: '800' });
+  });
+
+  it('never comes from a step the minimum refused, even when an older answer arrives after it', async () => {
+    const pending: ((a: BackendAnswer) => void)[] = [];
+    await start({ routes: { [REBATE]: () => new Promise<BackendAnswer>((r) => pending.push(r)) } });
+    await ENTRIES.route();
+    await amountStep('500');
+    h.fake.clock.tick(400);
+    await amountStep('5');
+    expect(toasts(h)).toContain(msg('BUY_FUND_AMOUNT_TOO_SMALL'));
+    pending[0]!({ success: 1, info: { show: 0 } });
+    await h.flush();
+    expect(has('confirmBuyFund')).toBe(false);
+    expect(h.backend.paramsOf(BUY)).toEqual([]);
+  });
+
+  it.each([
+    ['a minimum that cannot be read', { ...PREPARED.info, minsubsamountbyindi: '1,000元' }, '500'],
+    ['a missing minimum', { ...PREPARED.info, minsubsamountbyindi: undefined }, '500'],
+  ])('is refused with %s', async (_name, info, amount) => {
+    await start({ routes: { [PREPARE]: { success: 1, info } } });
+    await ENTRIES.route();
+    await amountStep(amount);
+    expect(toasts(h)).toContain(msg('BUY_FUND_SYSTEM_ERROR'));
+    expect(h.backend.paramsOf(REBATE)).toEqual([]);
+  });
+
+  it('refuses an amount too large to be sent exactly', async () => {
+    await start();
+    await ENTRIES.route();
+    await amountStep('12345678901234567890');
+    expect(toasts(h)).toContain('请输入正确购买金额');
+    expect(h.backend.paramsOf(REBATE)).toEqual([]);
+  });
+});

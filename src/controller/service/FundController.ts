@@ -126,6 +126,8 @@ export class FundController extends KindProductController {
   private purchaseRun = 0;
   /** True while the order is out: "确定" takes one submission at a time, mask or not. */
   private ordering = false;
+  /** Counts the amount steps; only the latest may open a confirmation. */
+  private amountStep = 0;
 
   constructor(app: LanshiApp) {
     super(app, FUND_KIND);
@@ -236,6 +238,8 @@ export class FundController extends KindProductController {
   processAvailableFundBuy(cid: unknown): void {
     const id = cidText(cid);
     if (id === null) return this.app.CommonUtil.showMessage(msg('BUY_FUND_SYSTEM_ERROR'));
+    // A new entry ends any purchase still open, so no old screen can order the new fund.
+    this.dropPurchase();
     this.fundAvailableBuying = id;
     const user = this.app.UserUtil.getLoginUser();
     if (!user) return void this.processNotLogin();
@@ -291,8 +295,15 @@ export class FundController extends KindProductController {
   /** The amount step: checks, the discount, then the confirmation on the form's stack. */
   confirmBuyFundAvailable(values: BuyFundValues): void {
     const { CommonUtil, Proxy, urls } = this.app;
+    // Only the latest amount step may open a confirmation; an older discount answer is dropped.
+    const step = ++this.amountStep;
     const amount = values?.buyAmount;
-    if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0)
+    if (
+      typeof amount !== 'number' ||
+      !Number.isFinite(amount) ||
+      amount <= 0 ||
+      amount > Number.MAX_SAFE_INTEGER
+    )
       return CommonUtil.showMessage('请输入正确购买金额');
     const form = this.purchaseScreen<BuyFund>('buyFund');
     const nav = form?.parent;
@@ -305,17 +316,27 @@ export class FundController extends KindProductController {
     } else this.easymoney = 0;
     this.activeModuleForDetail = this.moduleOf(nav) ?? this.activeModuleForDetail;
     this.productNavigation = nav;
-    this.buyAmount = amount;
-    if (amount < Number(this.buyAmountMin))
-      return CommonUtil.showMessage(msg('BUY_FUND_AMOUNT_TOO_SMALL'));
+    const min = Number(this.buyAmountMin);
+    // Without a readable minimum nothing can be checked: better no order than a wrong one.
+    if (
+      this.buyAmountMin === null ||
+      this.buyAmountMin === undefined ||
+      this.buyAmountMin === '' ||
+      !Number.isFinite(min)
+    )
+      return CommonUtil.showMessage(msg('BUY_FUND_SYSTEM_ERROR'));
+    if (amount < min) return CommonUtil.showMessage(msg('BUY_FUND_AMOUNT_TOO_SMALL'));
     const cid = this.fundAvailableBuying;
     if (!cid) return CommonUtil.showMessage(msg('BUY_FUND_SYSTEM_ERROR'));
     if (!this.buyerStillHere()) return;
     const run = this.purchaseRun;
     const done = (answer: Answer | null) => {
+      if (step !== this.amountStep) return;
       CommonUtil.hideLoadingMask();
-      if (run === this.purchaseRun && !form.destroyed)
-        this.showConfirmation(nav, values.fundname, amount, answer);
+      if (run !== this.purchaseRun || form.destroyed) return;
+      // The order sends exactly the amount the confirmation shows.
+      this.buyAmount = amount;
+      this.showConfirmation(nav, values.fundname, amount, answer);
     };
     CommonUtil.showLoadingMask(msg('PROCESS_MSG'));
     Proxy.processRequestWithSession(
