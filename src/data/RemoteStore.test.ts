@@ -121,20 +121,25 @@ describe('paging', () => {
 });
 
 describe('load notification and bad answers', () => {
-  const bad: Array<[string, FakeOptions]> = [
-    ['transport failure', { respond: () => Promise.reject(new Error('down')) }],
-    ['error status', { respond: () => ({ status: 500, text: 'oops' }) }],
+  const bad: Array<[string, FakeOptions, 'kept' | 'emptied']> = [
+    ['transport failure', { respond: () => Promise.reject(new Error('down')) }, 'kept'],
+    ['error status', { respond: () => ({ status: 500, text: 'oops' }) }, 'kept'],
     [
       'success 0',
       { respond: (req) => jsonpAnswer(req, { success: 0, error: 'x', info: rows(1, 2) }) },
+      'emptied',
     ],
-    ['no info', { respond: (req) => jsonpAnswer(req, { success: 1 }) }],
-    ['info not a list', { respond: (req) => jsonpAnswer(req, { success: 1, info: { cid: 1 } }) }],
-    ['address missing from the table', { missingKeys: ['LIST'] }],
+    ['no info', { respond: (req) => jsonpAnswer(req, { success: 1 }) }, 'emptied'],
+    [
+      'info not a list',
+      { respond: (req) => jsonpAnswer(req, { success: 1, info: { cid: 1 } }) },
+      'emptied',
+    ],
+    ['address missing from the table', { missingKeys: ['LIST'] }, 'kept'],
   ];
   test.each(bad)(
-    '%s: no rows, the notification still comes, the rows held stay',
-    async (_n, opts) => {
+    '%s: no rows, the notification still comes, the rows held before are %s',
+    async (_n, opts, held) => {
       const { ctx, store, loads } = setup(opts);
       store.add({ cid: 99 });
       const before = vi.fn();
@@ -146,7 +151,7 @@ describe('load notification and bad answers', () => {
       expect(loads).toEqual([[0, false]]);
       expect(store.isLoading()).toBe(false);
       expect(store.hasMore()).toBe(false);
-      expect(cids(store)).toEqual([99]);
+      expect(cids(store)).toEqual(held === 'kept' ? [99] : []);
       if (opts.missingKeys) expect(ctx.sent).toHaveLength(0);
     },
   );

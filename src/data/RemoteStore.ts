@@ -22,7 +22,8 @@ export interface RemoteStoreConfig<R extends Rec> extends StoreConfig<R> {
   paged?: boolean;
 }
 
-type PageResult = { ok: true; rows: unknown[] } | { ok: false };
+/** `answered`: the backend did answer, with a failure or without rows (not a transport fault). */
+type PageResult = { ok: true; rows: unknown[] } | { ok: false; answered?: boolean };
 
 /**
  * A store read page by page from one endpoint (JSONP). `load` asks for page 1 and replaces the
@@ -144,9 +145,10 @@ export class RemoteStore<R extends Rec = Rec> extends Store<R> {
     }
     if (!url) return { ok: false };
     const outcome = await jsonpGet(this.dataCtx, url, this.paramsFor(page));
-    if (!outcome.ok || !isSuccess(outcome.answer)) return { ok: false };
+    if (!outcome.ok) return { ok: false };
+    if (!isSuccess(outcome.answer)) return { ok: false, answered: true };
     const rows = outcome.answer[this.rootProperty];
-    return Array.isArray(rows) ? { ok: true, rows } : { ok: false };
+    return Array.isArray(rows) ? { ok: true, rows } : { ok: false, answered: true };
   }
 
   private finish(run: number, page: number, result: PageResult): void {
@@ -155,7 +157,12 @@ export class RemoteStore<R extends Rec = Rec> extends Store<R> {
     if (!result.ok) {
       // A failed next page can be asked again; a failed first page leaves nothing to page on.
       if (page > 1) this.currentPage = page - 1;
-      else this.more = false;
+      else {
+        this.more = false;
+        // An answer without rows ends with none: rows held from before (another user's,
+        // say) must not stay on as if they were the answer.
+        if (result.answered) this.replaceAll([]);
+      }
       this.emit('load', [this, [], false]);
       return;
     }

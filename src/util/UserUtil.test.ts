@@ -161,6 +161,26 @@ describe('listeners and logout', () => {
     expect(savedUsers()).toEqual([]);
     expect(util().isLogin()).toBe(false);
   });
+
+  it.each(['logout', 'a new login'])('%s forgets the lists loaded for the previous user', (how) => {
+    h = startApp({ launch: false, user: STORED });
+    const ids = [
+      'holdFund',
+      'transactionFund',
+      'incomeHistory',
+      'collect',
+      'message',
+      'order',
+      'gold',
+    ];
+    const stores = ids.map((id) =>
+      h.app.getStore<{ storeId: string; add(d: object): unknown; getCount(): number }>(id),
+    );
+    for (const s of stores) s.add({ cid: 1, id: 1 });
+    if (how === 'logout') util().logout();
+    else util().addLoginUser(user({ uid: 9 }));
+    expect(stores.map((s) => s.getCount())).toEqual(ids.map(() => 0));
+  });
 });
 
 describe('the fund-account status', () => {

@@ -23,6 +23,17 @@ type Fn = () => void;
 
 const TOKEN_KEY = 'encryed_pass';
 
+/** Remote lists that hold one user's data. */
+const USER_LISTS = [
+  'holdFund',
+  'transactionFund',
+  'incomeHistory',
+  'collect',
+  'message',
+  'order',
+  'gold',
+];
+
 /**
  * The logged-in user: the one record (kept in `localUser`, its password token in protected
  * storage), whether its login was confirmed in this run, the listener lists and the fund-account
@@ -108,6 +119,7 @@ export class UserUtil {
   addLoginUser(user?: UserRecord | null): void {
     if (!user) return;
     this.forgetFundStatus();
+    this.forgetUserLists();
     this.save(user);
   }
 
@@ -144,7 +156,19 @@ export class UserUtil {
   logout(): void {
     this.deleteLoginUser();
     this.forgetFundStatus();
+    this.forgetUserLists();
     this.fireLogoutSuccess();
+  }
+
+  /** The lists loaded for a user (funds, income, saved products, messages, orders, coins) go with them. */
+  private forgetUserLists(): void {
+    for (const id of USER_LISTS) {
+      try {
+        this.app.getStore<{ storeId: string; removeAll(): void }>(id).removeAll();
+      } catch {
+        // A store an app was built without has nothing to forget.
+      }
+    }
   }
 
   /** Forgets the fund-account status, so the next check asks the backend. */

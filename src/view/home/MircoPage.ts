@@ -21,8 +21,16 @@ export class MircoPage extends Container {
     f.style.height = '100%';
     f.style.border = '0';
     f.referrerPolicy = 'no-referrer';
-    // The operator's page may run its scripts but never navigate the app itself.
-    f.setAttribute('sandbox', 'allow-scripts allow-same-origin allow-popups allow-forms');
+    // The operator's page may run its scripts but never navigate the app itself. It keeps its
+    // own origin only when that is not the app's: a page of the app's origin could otherwise lift
+    // the sandbox and read what the app stores.
+    const sameOrigin =
+      originOf(lanshiOf(this.ctx).settings.HOME_PAGE_URL, this.ctx.doc) ===
+      this.ctx.doc.defaultView?.location.origin;
+    f.setAttribute(
+      'sandbox',
+      `allow-scripts${sameOrigin ? '' : ' allow-same-origin'} allow-popups allow-forms`,
+    );
     this.el.appendChild(f);
     this.frame = f;
   }
@@ -38,5 +46,13 @@ export class MircoPage extends Container {
     } catch {
       f.src = url;
     }
+  }
+}
+
+function originOf(url: string, doc: Document): string | null {
+  try {
+    return new URL(url, doc.baseURI).origin;
+  } catch {
+    return null;
   }
 }
