@@ -215,6 +215,21 @@ function plainRow(p: Item): Answer {
   };
 }
 
+/** Every demo product as its plain list row, with the yield and least amount it is ranked by. */
+export function demoProducts(): {
+  catid: number;
+  yieldPct: number;
+  minAmount: number;
+  row: Answer;
+}[] {
+  return ALL_ITEMS.map((p) => ({
+    catid: p.catid,
+    yieldPct: p.yieldPct,
+    minAmount: p.minAmount,
+    row: plainRow(p),
+  }));
+}
+
 /** A kind's own row: the sale status, and a comparison line on every other product. */
 function kindRow(p: Item): Answer {
   const row = plainRow(p);
@@ -226,7 +241,8 @@ function kindRow(p: Item): Answer {
     ...(p.catid === BANK || p.catid === TRUST ? { status: p.status } : {}),
     compare: p.cid % 2,
     compare_field: compared,
-    compare_value: `${(p.yieldPct - 1.5).toFixed(2)}%`,
+    // The line says "高于…": its figure is a lead, never below zero.
+    compare_value: `${Math.max(0.1, p.yieldPct - 1.5).toFixed(2)}%`,
   };
 }
 

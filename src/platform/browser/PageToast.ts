@@ -7,9 +7,12 @@ const CSS = `
 .app-toast {
   position: fixed; left: 50%; bottom: calc(72px + env(safe-area-inset-bottom, 0px));
   transform: translateX(-50%); z-index: 120; pointer-events: none;
-  max-width: 80vw; box-sizing: border-box; padding: 8px 16px; border-radius: 18px;
+  /* left: 50% leaves only half the width to shrink into: size to the text instead. */
+  width: max-content; max-width: calc(100vw - 48px); box-sizing: border-box;
+  padding: 8px 16px; border-radius: 18px;
   background: rgba(0, 0, 0, 0.78); color: #fff; font-size: 14px; line-height: 1.45;
-  text-align: center; overflow-wrap: anywhere; animation: app-toast-in 0.2s ease-out;
+  text-align: center; white-space: normal; word-break: keep-all; overflow-wrap: anywhere;
+  animation: app-toast-in 0.2s ease-out;
 }
 @keyframes app-toast-in { from { opacity: 0; } to { opacity: 1; } }
 @media (prefers-reduced-motion: reduce) { .app-toast { animation: none; } }

@@ -48,7 +48,8 @@ export class ProductCounts extends Component {
     render(
       textOf(d.has_read) === '1'
         ? html`<p class="number" role="button">
-            今日更新${textOf(d.new_num)}款理财产品，总共<b>${textOf(d.total_num)}</b>款理财产品
+            今日更新<span class="number-today">${textOf(d.new_num)}</span
+            >款理财产品，总共<b>${textOf(d.total_num)}</b>款理财产品
           </p>`
         : html`<p class="waiting">正在读取今日数据...</p>`,
       this.el,
