@@ -21,11 +21,15 @@ export interface PhonePage {
  */
 export async function openPhonePage(browser: Browser): Promise<PhonePage> {
   // The app's CSP forbids eval; the bench's own page probes need it.
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'zh-CN', bypassCSP: true });
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    locale: 'zh-CN',
+    bypassCSP: true,
+  });
   // The device record of the "local-device" record set: introduction passed.
   const device = JSON.stringify([{ id: 'bench-device', has_record: 1 }]);
   await context.addInitScript({
-    content: `localStorage.setItem('local-device', ${JSON.stringify(device)});`,
+    content: `if (window === window.top) localStorage.setItem('local-device', ${JSON.stringify(device)});`,
   });
   const page = await context.newPage();
   const errors: string[] = [];

@@ -47,7 +47,16 @@ export async function startPreview(
   // With another server on the port, strictPort makes ours quit but the other one would answer.
   if (await answers(url))
     throw new Error(`port ${port} is already in use: stop what serves ${url}`);
-  const args = ['vite', 'preview', '--port', String(port), '--strictPort', '--outDir', distDir, '--bypass-lock'];
+  const args = [
+    'vite',
+    'preview',
+    '--port',
+    String(port),
+    '--strictPort',
+    '--outDir',
+    distDir,
+    '--bypass-lock',
+  ];
   const child = spawn('npx', args, {
     cwd: ROOT,
     detached: true,

@@ -36,6 +36,8 @@ export function inTestBackend() {
         });
       });
       await page.addInitScript(() => {
+        // Only the app's own page: the sandboxed home-page frame has no storage.
+        if (window !== window.top) return;
         if (!localStorage.getItem('local-device'))
           localStorage.setItem('local-device', JSON.stringify([{ id: 'dev-e2e', has_record: 1 }]));
       });

@@ -7,9 +7,11 @@ const searchButton = (page: Page) => page.locator('#searchProduct');
 const closeButton = (page: Page) => page.locator('#cbtn_pro');
 
 async function openProducts(page: Page): Promise<void> {
-  await page.addInitScript(() =>
-    localStorage.setItem('local-device', JSON.stringify([{ id: 'e2e-device', has_record: 1 }])),
-  );
+  await page.addInitScript(() => {
+    // Only the app's own page: the sandboxed home-page frame has no storage.
+    if (window === window.top)
+      localStorage.setItem('local-device', JSON.stringify([{ id: 'e2e-device', has_record: 1 }]));
+  });
   await page.goto('/');
   await page.locator('.category-bottom').getByText('搜产品', { exact: true }).click();
   await expect(page.locator('[data-view="productMain"]')).toBeVisible();

@@ -6,7 +6,9 @@ const top = (page: Page) => services(page).locator('.x-nav-top');
 /** Starts past the introduction, on the services tab. */
 async function openServices(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    localStorage.setItem('local-device', JSON.stringify([{ id: 'dev-e2e', has_record: 1 }]));
+    // Only the app's own page: the sandboxed home-page frame has no storage.
+    if (window === window.top)
+      localStorage.setItem('local-device', JSON.stringify([{ id: 'dev-e2e', has_record: 1 }]));
   });
   await page.goto('/');
   await page.locator('.category-bottom').getByText('搜服务', { exact: true }).click();
