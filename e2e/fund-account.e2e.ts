@@ -65,7 +65,7 @@ test('a user without an account walks the newer flow from 个人中心 back to t
 
   const bank = top(page, 'newBindCardBank');
   await expect(bank).toBeVisible();
-  await expect(bank.locator('[data-itemid="bank_name"]')).toContainText('平安银行');
+  await expect(bank.locator('[data-itemid="bank_name"]')).toContainText('青禾银行');
   await expect(bank.locator('[data-itemid="city"]')).toContainText('广州市');
   await field(page, 'newBindCardBank', '银行卡号').fill('6222 0000 1111 2222');
   await field(page, 'newBindCardBank', '银行卡预留手机号码').fill('13900139000');

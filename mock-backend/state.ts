@@ -50,7 +50,7 @@ export function seedUsers(): DemoUser[] {
       realname: '张三',
       has_bind: 1,
       tradePassword: '123456',
-      payCard: { depositacct: '6225880123458888', bankname: '招商银行' },
+      payCard: { depositacct: '6225880123458888', bankname: '澜石银行' },
       wealth: { mywealth: '52380.65', totalprofit: '2380.65', newprofit: '12.47' },
     },
     {

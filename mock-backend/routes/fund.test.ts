@@ -31,7 +31,7 @@ describe('buying a fund online', () => {
       fundname: expect.any(String),
       minsubsamountbyindi: 100,
       depositacct: '6225****8888',
-      banknoname: '招商银行',
+      banknoname: '澜石银行',
     });
     const order = { ...sess, cid: 4001, amount: 500 };
     expect(call(state, 'Fovrauser/buyFundSuer', { ...order, pwd: '654321' })).toEqual({

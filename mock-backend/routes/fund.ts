@@ -31,10 +31,10 @@ interface FundAccount {
 }
 
 const BANKS = [
-  { bankno: '002', bankname: '平安银行' },
-  { bankno: '003', bankname: '招商银行' },
-  { bankno: '004', bankname: '中国工商银行' },
-  { bankno: '005', bankname: '中国建设银行' },
+  { bankno: '002', bankname: '青禾银行' },
+  { bankno: '003', bankname: '澜石银行' },
+  { bankno: '004', bankname: '远山银行' },
+  { bankno: '005', bankname: '北辰银行' },
 ];
 
 const CITIES: Record<number, { areacode: number; areaname: string }[]> = {
@@ -78,7 +78,7 @@ function accountOf(state: DemoState, user: DemoUser): FundAccount {
     if (status === 3)
       account.card = {
         investor_name: user.realname,
-        bank_name: '招商银行',
+        bank_name: '澜石银行',
         bank_no: '003',
         bank_book: '6225 8801 2345 6789',
         provice_code: 440000,

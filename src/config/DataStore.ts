@@ -110,12 +110,12 @@ const PRIVATE_ROWS = [
 ];
 
 const INSURANCE_ROWS = [
-  listRow(2801, 28, '平安安鑫保两全保险', [
+  listRow(2801, 28, '安衡安鑫保两全保险', [
     ['保险类型', '两全险'],
     ['投保年龄', '18-60岁'],
     ['保障期限', '10年'],
   ]),
-  listRow(2802, 28, '泰康e顺意外伤害保险', [
+  listRow(2802, 28, '青禾e顺意外伤害保险', [
     ['保险类型', '意外险'],
     ['投保年龄', '18-65岁'],
     ['保障期限', '1年'],
@@ -123,15 +123,15 @@ const INSURANCE_ROWS = [
 ];
 
 const GOLD_ROWS = [
-  listRow(3101, 31, '中国黄金投资金条50克', [
+  listRow(3101, 31, '澜石黄金投资金条50克', [
     ['参考价格', '265.80元/克'],
     ['重量', '50克'],
-    ['发行机构', '中国黄金'],
+    ['发行机构', '澜石黄金'],
   ]),
   listRow(3102, 31, '菜百足金投资金条100克', [
     ['参考价格', '266.20元/克'],
     ['重量', '100克'],
-    ['发行机构', '菜市口百货'],
+    ['发行机构', '北辰金店'],
   ]),
 ];
 
@@ -225,7 +225,7 @@ export const DATA_STORE: { datas: Record<string, unknown> } = deepFreeze({
         yield: 4.6,
         qgje: '5万',
         procode: 'CMB0035',
-        bank: '招商银行',
+        bank: '澜石银行',
         syclass: '非保本浮动收益',
         begintime: '2015-03-01',
         overtime: '2015-03-07',
@@ -252,7 +252,7 @@ export const DATA_STORE: { datas: Record<string, unknown> } = deepFreeze({
       },
     }),
     test_gold_detail: answer({
-      info: { cid: 3101, catid: 31, title: '中国黄金投资金条50克', weight: 50, qgje: '1根' },
+      info: { cid: 3101, catid: 31, title: '澜石黄金投资金条50克', weight: 50, qgje: '1根' },
     }),
     test_paper_gold_detail: answer({
       info: { cid: 3201, catid: 32, title: '工行人民币账户金', qgje: '1克' },
@@ -261,7 +261,7 @@ export const DATA_STORE: { datas: Record<string, unknown> } = deepFreeze({
       info: {
         cid: 2801,
         catid: 28,
-        title: '平安安鑫保两全保险',
+        title: '安衡安鑫保两全保险',
         qgje: '1000元',
         proqx: '10年',
         is_collected: 0,
@@ -291,7 +291,7 @@ export const DATA_STORE: { datas: Record<string, unknown> } = deepFreeze({
         jjjzh: 1.562,
         treesy: 7.45,
         qgje: '100万',
-        tgyh: '招商银行',
+        tgyh: '澜石银行',
         smgs: '重阳投资',
         is_collected: 0,
       },
@@ -313,7 +313,7 @@ export const DATA_STORE: { datas: Record<string, unknown> } = deepFreeze({
       options: {
         sales: [OPTION('不限', 0), OPTION('在售', 1), OPTION('预售', 2)],
         yield: [OPTION('不限', 0), OPTION('4%以下', 1), OPTION('4%-5%', 2), OPTION('5%以上', 3)],
-        bank: [OPTION('不限', 0), OPTION('招商银行', 1), OPTION('工商银行', 2)],
+        bank: [OPTION('不限', 0), OPTION('澜石银行', 1), OPTION('远山银行', 2)],
         syclass: [OPTION('不限', 0), OPTION('保本固定', 1), OPTION('非保本浮动', 2)],
       },
     }),
@@ -344,15 +344,15 @@ export const DATA_STORE: { datas: Record<string, unknown> } = deepFreeze({
     get_insurance_prod_option: answer({
       options: {
         body: [OPTION('不限', 0), OPTION('个人', 1), OPTION('家庭', 2)],
-        bxgs: [OPTION('不限', 0), OPTION('平安保险', 1), OPTION('泰康人寿', 2)],
+        bxgs: [OPTION('不限', 0), OPTION('安衡保险', 1), OPTION('青禾人寿', 2)],
         bxlx: [OPTION('不限', 0), OPTION('意外险', 1), OPTION('健康险', 2)],
       },
     }),
     get_paper_gold_prod_option: answer({
-      options: { bank: [OPTION('不限', 0), OPTION('工商银行', 1), OPTION('建设银行', 2)] },
+      options: { bank: [OPTION('不限', 0), OPTION('远山银行', 1), OPTION('北辰银行', 2)] },
     }),
     get_gold_prod_option: answer({
-      options: { glodjg: [OPTION('不限', 0), OPTION('中国黄金', 1), OPTION('菜市口百货', 2)] },
+      options: { glodjg: [OPTION('不限', 0), OPTION('澜石黄金', 1), OPTION('北辰金店', 2)] },
     }),
     o2o_product_gold: GOLD_ROWS,
     o2o_product_private: PRIVATE_ROWS,

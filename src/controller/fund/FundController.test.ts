@@ -156,7 +156,7 @@ const CHECK = 'Fovrauser/checkBind';
 const OPEN = 'Fovrauser/newCheckBind';
 const CARD = {
   investor_name: '赵六',
-  bank_name: '招商银行',
+  bank_name: '澜石银行',
   bank_no: '003',
   bank_book: '6225 8801 2345 6789',
   provice_code: 440000,
@@ -176,8 +176,8 @@ function fundRoutes(status: number | (() => number)): Record<string, Route | Bac
     'Fovrauser/getBankList': {
       success: 1,
       info: [
-        { bankno: '002', bankname: '平安银行' },
-        { bankno: 3, bankname: '招商银行' },
+        { bankno: '002', bankname: '青禾银行' },
+        { bankno: 3, bankname: '澜石银行' },
       ],
     },
     'Fovrauser/getProvinceList': {
@@ -509,7 +509,7 @@ describe('the bank-card screen', () => {
 
   it('fills the bank, province and city choices; filling is no choice of a province', async () => {
     await openBank();
-    expect(choices(bank().bankField)).toEqual(['平安银行', '招商银行']);
+    expect(choices(bank().bankField)).toEqual(['青禾银行', '澜石银行']);
     expect(choices(bank().provinceField)).toEqual(['广东省', '浙江省']);
     expect(choices(bank().cityField)).toEqual(['广州市', '深圳市']);
     expect(h.backend.paramsOf('Fovrauser/getCityList')).toHaveLength(0);
@@ -669,7 +669,7 @@ describe('opening the account', () => {
       code: '123456',
       provinceName: '广东省',
       cityName: '深圳市',
-      bank_name_info: '招商银行',
+      bank_name_info: '澜石银行',
     });
     expect(toasts()).toEqual(['基金开户成功']);
     expect(screens('userNavigation')).toEqual([]);
@@ -728,7 +728,7 @@ describe('opening the account', () => {
     await h.flush();
     expect(screen.getValues()).toMatchObject({
       realname: '赵六',
-      bank_name: '招商银行',
+      bank_name: '澜石银行',
       card_number: CARD.bank_book,
     });
     expect(h.backend.last('Fovrauser/getBindUserInfo')!.params).toMatchObject({ session_id: 's1' });

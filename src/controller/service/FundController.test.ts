@@ -34,7 +34,7 @@ const PREPARED = {
     fundname: '远帆成长股票',
     minsubsamountbyindi: '100.50',
     depositacct: '6225****8888',
-    banknoname: '招商银行',
+    banknoname: '澜石银行',
   },
 };
 
@@ -107,7 +107,7 @@ describe('the three entries', () => {
       expect(top(stack)).toBe('buyFund');
       const form = comp<FormPanel>(h, 'buyFund')!;
       expect(form.getValues()).toMatchObject({
-        buyAccount: '6225****8888(招商银行)',
+        buyAccount: '6225****8888(澜石银行)',
         minBuyAmount: '￥100.50',
         cid: '4001',
       });
@@ -118,7 +118,7 @@ describe('the three entries', () => {
       expect(h.backend.last(REBATE)!.params).toMatchObject({ cid: '4001', session_id: 's2' });
       expect(top(stack)).toBe('confirmBuyFund');
       expect(comp<FormPanel>(h, 'confirmBuyFund')!.getValues()).toMatchObject({
-        buyAccount: '6225****8888(招商银行)',
+        buyAccount: '6225****8888(澜石银行)',
         buyAmount: 500,
       });
 

@@ -11,7 +11,7 @@ export class FundFooter extends Component {
     icon.className = 'fund-footer-shield';
     icon.setAttribute('aria-hidden', 'true');
     const line = doc.createElement('span');
-    line.textContent = '平安银行资金监控管理';
+    line.textContent = '青禾银行资金监控管理';
     this.el.append(icon, line);
   }
 }
