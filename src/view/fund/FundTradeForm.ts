@@ -1,38 +1,20 @@
-import { FormPanel } from '../../kit/FormPanel';
-import type { Component } from '../../kit/Component';
-import type { ContainerConfig } from '../../kit/Container';
 import type { KitContext } from '../../kit/KitContext';
 import { Img } from '../../kit/Img';
-import { TextField } from '../../kit/fields/TextField';
-import { classes } from './FundForm';
+import { SecretForm, type SecretFormConfig } from '../base/SecretForm';
 
-export interface FundTradeFormConfig extends ContainerConfig {
-  title?: string;
-}
+export type FundTradeFormConfig = SecretFormConfig;
 
-/**
- * Base of the purchase and trading-password screens: the screen's rows on grey. Fields named by
- * `secretNames` (trading passwords, SMS codes) are wiped by `clearSecrets` and when the screen
- * goes.
- */
-export abstract class FundTradeForm extends FormPanel {
+/** Base of the purchase and trading-password screens: the screen's rows on grey. */
+export abstract class FundTradeForm extends SecretForm {
   static override viewType = 'fundTradeForm';
 
   constructor(ctx: KitContext, config?: FundTradeFormConfig) {
-    super(ctx, { ...config, cls: ['fund-form', 'fund-trade', ...classes(config?.cls)] });
+    super(ctx, config, ['fund-form', 'fund-trade']);
   }
-
-  protected abstract rows(): Component[];
-
-  protected abstract secretNames(): string[];
 
   protected override afterBuild(): void {
     this.config.items = this.rows();
     super.afterBuild();
-  }
-
-  getTitle(): string {
-    return (this.config as FundTradeFormConfig).title ?? '';
   }
 
   /** The fund account's logo band. */
@@ -42,24 +24,5 @@ export abstract class FundTradeForm extends FormPanel {
       alt: '',
       cls: 'fund-logo',
     });
-  }
-
-  /** A field's text as typed, '' when it has none. */
-  text(name: string): string {
-    const v = this.getField(name)?.getValue();
-    return v === null || v === undefined ? '' : String(v);
-  }
-
-  clearSecrets(): void {
-    for (const name of this.secretNames()) {
-      const f = this.getField(name);
-      // Through the field, so neither the input nor the field's last value keeps the secret.
-      if (f instanceof TextField && !f.destroyed) f.setValue('');
-    }
-  }
-
-  protected override onDestroy(): void {
-    this.clearSecrets();
-    super.onDestroy();
   }
 }
