@@ -20,6 +20,16 @@ export default defineConfig({
     reducedMotion: 'reduce',
     locale: 'zh-CN',
   },
+  projects: [
+    // As the app is used: a finger on a phone-sized screen.
+    {
+      name: 'phone',
+      testIgnore: '**/desktop.e2e.ts',
+      use: { hasTouch: true, isMobile: true },
+    },
+    // A small mouse-and-keyboard run, so the desktop browser keeps working too.
+    { name: 'desktop', testMatch: '**/desktop.e2e.ts' },
+  ],
   webServer: {
     command: `npx vite preview --port ${port} --strictPort --outDir ${dist} --bypass-lock`,
     url: `http://localhost:${port}/`,

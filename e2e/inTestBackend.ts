@@ -1,7 +1,8 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { expect, test, type Page } from '@playwright/test';
+import { test, type Page } from '@playwright/test';
 import { createDemoBackend } from '../mock-backend/handler.ts';
+import { openPastIntro } from './phone.ts';
 
 /**
  * Runs the demo backend inside the test file, so that what it prints (the SMS codes) reaches the
@@ -35,14 +36,7 @@ export function inTestBackend() {
           body: await res.text(),
         });
       });
-      await page.addInitScript(() => {
-        // Only the app's own page: the sandboxed home-page frame has no storage.
-        if (window !== window.top) return;
-        if (!localStorage.getItem('local-device'))
-          localStorage.setItem('local-device', JSON.stringify([{ id: 'dev-e2e', has_record: 1 }]));
-      });
-      await page.goto('/');
-      await expect(page.locator('[data-view="main"]')).toBeVisible();
+      await openPastIntro(page);
     },
 
     /** The last SMS code the backend sent to `mobile`. */

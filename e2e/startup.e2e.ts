@@ -15,7 +15,7 @@ async function passIntroduction(page: Page): Promise<void> {
     await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2, { steps: 8 });
     await page.mouse.up();
   }
-  await start.click();
+  await start.tap();
   await expect(frame(page)).toBeVisible();
 }
 
@@ -74,7 +74,7 @@ test('a newer version shows the update panel over the frame; 暂时不更新 clo
   // The back key does not close the panel.
   await page.keyboard.press('Escape');
   await expect(panel).toBeVisible();
-  await panel.getByRole('button', { name: '暂时不更新' }).click();
+  await panel.getByRole('button', { name: '暂时不更新' }).tap();
   await expect(panel).toHaveCount(0);
 });
 

@@ -1,17 +1,12 @@
 import { test, expect, type Page } from '@playwright/test';
+import { openPastIntro, pickByTap } from './phone';
 
 const services = (page: Page) => page.locator('[data-view="serviceNavigation"]');
 const top = (page: Page) => services(page).locator('.x-nav-top');
 
 /** Starts past the introduction, on the services tab. */
 async function openServices(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    // Only the app's own page: the sandboxed home-page frame has no storage.
-    if (window === window.top)
-      localStorage.setItem('local-device', JSON.stringify([{ id: 'dev-e2e', has_record: 1 }]));
-  });
-  await page.goto('/');
-  await page.locator('.category-bottom').getByText('搜服务', { exact: true }).click();
+  await openPastIntro(page, '搜服务');
   await expect(page.locator('[data-view="toolsMain"]')).toBeVisible();
 }
 
@@ -24,27 +19,18 @@ test('搜服务 → 存款替代 → 计算 → result → 查看推荐产品 �
   await openServices(page);
   await page.screenshot({ path: 'test-results/tools-main.png' });
 
-  await page.locator('[data-tap="accountReturn"]').click();
+  await page.locator('[data-tap="accountReturn"]').tap();
   await expect(top(page)).toHaveAttribute('data-view', 'accountReturn');
   await expect(services(page).getByText('存款替代方案')).toBeVisible();
 
   // A fixed-term kind through the picker: the term follows and locks.
-  await top(page).locator('[data-itemid="accountType"]').click();
-  const picker = page.locator('.x-picker-sheet');
-  await expect(picker).toBeVisible();
-  await expect(page.locator('.x-loading-mask, [data-view="loadingmask"]').first()).toBeHidden({
-    timeout: 2000,
-  });
-  await picker.getByRole('option', { name: '1年定期3.00%' }).click();
-  await page.screenshot({ path: 'test-results/tools-picker.png' });
-  await picker.getByRole('button', { name: '确认' }).click();
-  await expect(picker).toHaveCount(0);
+  await pickByTap(page, top(page).locator('[data-itemid="accountType"]'), '1年定期3.00%');
+  await page.screenshot({ path: 'test-results/tools-form.png' });
   const term = top(page).locator('[data-itemid="during"]');
   await expect(term).toContainText('1年');
   await expect(term).toHaveClass(/x-field-readonly/);
-  await page.screenshot({ path: 'test-results/tools-form.png' });
 
-  await top(page).getByRole('button', { name: '计算' }).click();
+  await top(page).getByRole('button', { name: '计算' }).tap();
   await expect(top(page)).toHaveAttribute('data-view', 'computeResult');
   await expect(top(page).locator('.ui-calculator-output-res')).toHaveText(
     '收益金额为300.00元总计为10300.00元',
@@ -57,7 +43,7 @@ test('搜服务 → 存款替代 → 计算 → result → 查看推荐产品 �
     .toBe(400);
   await page.screenshot({ path: 'test-results/tools-result.png' });
 
-  await top(page).getByRole('button', { name: '查看推荐产品' }).click();
+  await top(page).getByRole('button', { name: '查看推荐产品' }).tap();
   await expect(top(page)).toHaveAttribute('data-view', 'computeRecommendProducts');
   const rows = top(page).locator('.x-list-item');
   await expect(rows.first()).toBeVisible();
@@ -69,7 +55,7 @@ test('搜服务 → 存款替代 → 计算 → result → 查看推荐产品 �
 
   // A bank product: its detail is the products area's, opened on the services stack.
   const bankRow = rows.filter({ hasText: '银行' }).first();
-  await bankRow.click();
+  await bankRow.tap();
   const detail = services(page).locator('[data-view="bankProductDetail"]');
   const detailAsked = () =>
     asked.some((u) => u.pathname.toLowerCase().endsWith('fproduct/bankproductdetail'));
@@ -83,22 +69,22 @@ test('搜服务 → 存款替代 → 计算 → result → 查看推荐产品 �
 
 test('the recommended list pages on "加载更多" and says so when a load fails', async ({ page }) => {
   await openServices(page);
-  await page.locator('[data-tap="compoundInterest1"]').click();
-  await top(page).getByRole('button', { name: '计算' }).click();
+  await page.locator('[data-tap="compoundInterest1"]').tap();
+  await top(page).getByRole('button', { name: '计算' }).tap();
   await expect(top(page).locator('.ui-calculator-output-res')).toHaveText(
     '投资期满后，这笔钱将变成106.00万。',
   );
-  await top(page).getByRole('button', { name: '查看推荐产品' }).click();
+  await top(page).getByRole('button', { name: '查看推荐产品' }).tap();
   const rows = top(page).locator('.x-list-item');
   await expect(rows).toHaveCount(10);
-  await top(page).locator('.x-list-paging').click();
+  await top(page).locator('.x-list-paging').tap();
   await expect.poll(() => rows.count()).toBeGreaterThan(10);
 
   await page.route('**/API1.0/Fcalc/Compoundskill?**', (route) => route.abort());
-  await services(page).locator('.x-back-button').click();
+  await services(page).locator('.x-back-button').tap();
   // A second tap on the same button inside the double-tap window would be swallowed.
   await page.waitForTimeout(350);
-  await top(page).getByRole('button', { name: '查看推荐产品' }).click();
+  await top(page).getByRole('button', { name: '查看推荐产品' }).tap();
   await expect(top(page).locator('.x-list-empty')).toHaveText('加载失败');
   await page.screenshot({ path: 'test-results/tools-recommend-fail.png' });
 });

@@ -17,17 +17,17 @@ test('register with an SMS code: logged in, the home shows the logged-in header'
   page,
 }) => {
   await open(page);
-  await tab(page, '个人中心').click();
+  await tab(page, '个人中心').tap();
   const home = page.locator('[data-view="userMain"]');
   await expect(home.locator('[data-itemid="headerInfo"]')).toContainText('暂无收益');
   await page.screenshot({ path: 'test-results/user-home-guest.png' });
 
-  await home.getByRole('button', { name: '注册', exact: true }).click();
+  await home.getByRole('button', { name: '注册', exact: true }).tap();
   await expect(top(page, 'register')).toBeVisible();
   const mobile = `137${String(Date.now()).slice(-8)}`;
   await field(page, 'register', '手机号码').fill(mobile);
   const sms = top(page, 'register').locator('[data-itemid="getSmsCode"]');
-  await sms.click();
+  await sms.tap();
   await expect(sms).toBeDisabled();
   await expect(sms).toContainText('秒后可重发');
   await expect.poll(() => smsCodeFor(mobile)).toBeTruthy();
@@ -36,12 +36,12 @@ test('register with an SMS code: logged in, the home shows the logged-in header'
   await field(page, 'register', '确认密码').fill('secret123');
   await page.screenshot({ path: 'test-results/user-register.png' });
 
-  await top(page, 'register').getByText('我已阅读并同意注册协议').click();
+  await top(page, 'register').getByText('我已阅读并同意注册协议').tap();
   await expect(top(page, 'registerAgreement')).toContainText('澜舟用户注册协议');
   await page.screenshot({ path: 'test-results/user-agreement.png' });
-  await page.locator('.x-back-button:visible').click();
+  await page.locator('.x-back-button:visible').tap();
 
-  await top(page, 'register').getByRole('button', { name: '注册', exact: true }).click();
+  await top(page, 'register').getByRole('button', { name: '注册', exact: true }).tap();
   await expect(page.locator('[data-view="register"]')).toHaveCount(0);
   const header = home.locator('[data-itemid="headerInfo"]');
   await expect(header).toContainText('昨日收入(元)');
@@ -52,14 +52,14 @@ test('register with an SMS code: logged in, the home shows the logged-in header'
 
 test('log in from the header with the demo user: the wealth figures', async ({ page }) => {
   await open(page);
-  await tab(page, '个人中心').click();
+  await tab(page, '个人中心').tap();
   const home = page.locator('[data-view="userMain"]');
-  await home.getByRole('button', { name: '登录', exact: true }).click();
+  await home.getByRole('button', { name: '登录', exact: true }).tap();
   await expect(top(page, 'login')).toBeVisible();
   await page.screenshot({ path: 'test-results/user-login.png' });
   await field(page, 'login', '邮箱/用户名/手机号码').fill('demo@lanshi.example');
   await field(page, 'login', '密码').fill('demo1234');
-  await top(page, 'login').getByRole('button', { name: '登录', exact: true }).click();
+  await top(page, 'login').getByRole('button', { name: '登录', exact: true }).tap();
   await expect(page.locator('[data-view="login"]')).toHaveCount(0);
   await expect(home.locator('[data-itemid="headerInfo"]')).toContainText('总资产: 52380.65');
   await expect(home.locator('[data-itemid="headerInfo"]')).toContainText('12.47');
@@ -69,20 +69,20 @@ test('log in from the header with the demo user: the wealth figures', async ({ p
 
 test('the reset screen from the login link, with its countdown', async ({ page }) => {
   await open(page);
-  await tab(page, '个人中心').click();
-  await page.locator('[data-view="userMain"]').getByRole('button', { name: '登录' }).click();
-  await top(page, 'login').getByRole('button', { name: '忘记密码' }).click();
+  await tab(page, '个人中心').tap();
+  await page.locator('[data-view="userMain"]').getByRole('button', { name: '登录' }).tap();
+  await top(page, 'login').getByRole('button', { name: '忘记密码' }).tap();
   await expect(top(page, 'resetPass')).toBeVisible();
   await field(page, 'resetPass', '手机号码').fill('13900139000');
   const sms = top(page, 'resetPass').locator('[data-itemid="getSmsCode"]');
-  await sms.click();
+  await sms.tap();
   await expect(sms).toBeDisabled();
   await expect.poll(() => smsCodeFor('13900139000')).toBeTruthy();
   await field(page, 'resetPass', '请输入验证码').fill(smsCodeFor('13900139000')!);
   await field(page, 'resetPass', '密码').fill('demo1234');
   await field(page, 'resetPass', '确认密码').fill('demo1234');
   await page.screenshot({ path: 'test-results/user-reset.png' });
-  await top(page, 'resetPass').getByRole('button', { name: '确认' }).click();
+  await top(page, 'resetPass').getByRole('button', { name: '确认' }).tap();
   // Both the reset and the login screen go; the home is on top again.
   await expect(page.locator('[data-view="resetPass"], [data-view="login"]')).toHaveCount(0);
   await expect(page.locator('[data-view="userMain"] [data-itemid="headerInfo"]')).toContainText(
@@ -93,11 +93,11 @@ test('the reset screen from the login link, with its countdown', async ({ page }
 /** Opens the first bank product's detail from the products tab; false when that road is not there. */
 async function openBankDetail(page: Page): Promise<boolean> {
   try {
-    await tab(page, '搜产品').click();
-    await page.locator('[data-view="productMain"] .category-item[data-word="bank"]').click();
+    await tab(page, '搜产品').tap();
+    await page.locator('[data-view="productMain"] .category-item[data-word="bank"]').tap();
     const row = page.locator('.x-nav-top .x-list-item').first();
     await row.waitFor({ timeout: 5000 });
-    await row.click();
+    await row.tap();
     await top(page, 'bankProductDetail').waitFor({ timeout: 5000 });
     return true;
   } catch {
@@ -110,11 +110,11 @@ test('log in from a product save gate: back on the detail, where 取消收藏 be
 }) => {
   await open(page);
   // Logged in once, then the session is cleared: a guest again on the next start.
-  await tab(page, '个人中心').click();
-  await page.locator('[data-view="userMain"]').getByRole('button', { name: '登录' }).click();
+  await tab(page, '个人中心').tap();
+  await page.locator('[data-view="userMain"]').getByRole('button', { name: '登录' }).tap();
   await field(page, 'login', '邮箱/用户名/手机号码').fill('13800138000');
   await field(page, 'login', '密码').fill('demo1234');
-  await top(page, 'login').getByRole('button', { name: '登录', exact: true }).click();
+  await top(page, 'login').getByRole('button', { name: '登录', exact: true }).tap();
   await expect(page.locator('[data-view="login"]')).toHaveCount(0);
   await page.evaluate(() => localStorage.removeItem('local-user'));
   await page.reload();
@@ -123,18 +123,18 @@ test('log in from a product save gate: back on the detail, where 取消收藏 be
   test.fixme(!(await openBankDetail(page)), 'the products tab has no bank product detail yet');
   const detail = top(page, 'bankProductDetail');
   const save = detail.locator('[data-itemid="saveButton"]');
-  await save.click();
+  await save.tap();
   await expect(top(page, 'login')).toBeVisible();
   await expect(page.locator('[data-view="productNavigation"] [data-view="login"]')).toHaveCount(1);
   await field(page, 'login', '邮箱/用户名/手机号码').fill('demo');
   await field(page, 'login', '密码').fill('demo1234');
-  await top(page, 'login').getByRole('button', { name: '登录', exact: true }).click();
+  await top(page, 'login').getByRole('button', { name: '登录', exact: true }).tap();
   await expect(page.locator('[data-view="login"]')).toHaveCount(0);
   await expect(detail).toBeVisible();
   // The save is not resumed: the user taps again, now logged in. The test types faster than a
   // person, so it waits out the double-tap window of the first tap on this button.
   await page.waitForTimeout(400);
-  await save.click();
+  await save.tap();
   await expect(save).toHaveText('取消收藏');
   await page.screenshot({ path: 'test-results/user-product-gate.png' });
 });

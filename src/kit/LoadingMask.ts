@@ -1,4 +1,5 @@
 import type { KitContext } from './KitContext';
+import { holdBeneath, LAYER } from './modality';
 
 const masks = new WeakMap<KitContext, LoadingMask>();
 
@@ -20,6 +21,7 @@ export class LoadingMask {
   private el: HTMLElement | null = null;
   private textEl: HTMLElement | null = null;
   private text = '';
+  private release: (() => void) | null = null;
 
   private constructor(private readonly ctx: KitContext) {}
 
@@ -53,10 +55,14 @@ export class LoadingMask {
     this.textEl!.hidden = text === '';
     // Always last on the root, so it lies over whatever opened after it but dialogs.
     this.ctx.root.append(this.el);
+    // Nor from the keyboard: what lies beneath cannot keep or take the focus.
+    this.release ??= holdBeneath(this.ctx, [this.el], LAYER.mask);
   }
 
   hide(): void {
     this.el?.remove();
+    this.release?.();
+    this.release = null;
     this.el = null;
     this.textEl = null;
   }

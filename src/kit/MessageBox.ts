@@ -2,6 +2,7 @@ import { Button } from './Button';
 import type { Component } from './Component';
 import { Container, type ContainerConfig } from './Container';
 import type { KitContext } from './KitContext';
+import { holdBeneath, LAYER } from './modality';
 
 export interface MessageBoxButton {
   itemId: string;
@@ -76,6 +77,7 @@ export class MessageBox extends Container<MessageBoxConfig> {
       });
     }
     ctx.root.append(box.el);
+    box.addDisposer(holdBeneath(ctx, [box.el], LAYER.dialog));
     buttons[buttons.length - 1]?.el.focus();
     return { close: () => box.destroy() };
   }

@@ -1,4 +1,5 @@
 import { Container, type ContainerConfig } from './Container';
+import { holdBeneath, LAYER } from './modality';
 
 export interface PanelConfig extends ContainerConfig {
   /** Shown over a dimming layer that swallows every touch. */
@@ -20,6 +21,7 @@ export class Panel<C extends PanelConfig = PanelConfig> extends Container<C> {
   static override viewType = 'panel';
 
   private layerEl: HTMLElement | null = null;
+  private release: (() => void) | null = null;
 
   protected override afterBuild(): void {
     super.afterBuild();
@@ -66,11 +68,16 @@ export class Panel<C extends PanelConfig = PanelConfig> extends Container<C> {
     if (this.el.parentNode) this.el.parentNode.insertBefore(layer, this.el);
     else this.ctx.root.append(layer);
     this.layerEl = layer;
+    // Over the screens, a modal panel keeps the focus and the keys from what lies beneath.
+    if (this.el.parentNode === this.ctx.root)
+      this.release = holdBeneath(this.ctx, [layer, this.el], LAYER.panel);
   }
 
   private detachLayer(): void {
     this.layerEl?.remove();
     this.layerEl = null;
+    this.release?.();
+    this.release = null;
   }
 
   protected override onDestroy(): void {

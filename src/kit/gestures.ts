@@ -1,8 +1,10 @@
 import type { Clock } from '../platform/Platform';
+import { guardDocument, markTapHandled } from './tapGuard';
 
 // One handler call per tap gesture. A tap is a pointer down and up close together in place and
 // time, or a click without a pointer (keyboard). The click the browser sends after a pointer
-// tap, and a second tap that makes it a double tap, are swallowed.
+// tap, and a second tap that makes it a double tap, are swallowed; the document's guard keeps
+// that click from reaching anything else either.
 
 const MOVE_LIMIT = 10;
 const TAP_MS = 600;
@@ -33,7 +35,10 @@ export function onTap(
     return hit && el.contains(hit) ? hit : null;
   };
 
+  guardDocument(el.ownerDocument);
+
   const fire = (target: HTMLElement, e: Event): void => {
+    if (e.type === 'pointerup') markTapHandled(e);
     const now = clock.now();
     // Only a second tap on the same item makes a double tap; a quick tap on another item counts.
     if (now - lastTap < DOUBLE_MS && target === lastTarget) return;

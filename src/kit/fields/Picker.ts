@@ -1,6 +1,7 @@
 import { Component, type ComponentConfig } from '../Component';
 import type { KitContext } from '../KitContext';
 import { onTap } from '../gestures';
+import { holdBeneath, LAYER } from '../modality';
 
 export interface PickerConfig extends ComponentConfig {
   /** Texts of the choices, in order. */
@@ -110,6 +111,7 @@ export class Picker extends Component<PickerConfig> {
   open(): void {
     if (this.destroyed) return;
     this.ctx.root.append(this.el);
+    this.addDisposer(holdBeneath(this.ctx, [this.el], LAYER.picker));
     this.scrollToSelected();
     this.slot.focus({ preventScroll: true });
   }
