@@ -1,11 +1,9 @@
-import { AppController } from '../AppController';
 import type { LanshiApp } from '../../LanshiApp';
 import type { RefTable } from '../../mvc/Controller';
-import type { Component } from '../../kit/Component';
 import type { Button } from '../../kit/Button';
 import type { NavigationView } from '../../kit/NavigationView';
-import type { Rec } from '../../data/Record';
-import { msg, type MessageKey } from '../../config/Messages';
+import type { Rec, RecordClass } from '../../data/Record';
+import { msg } from '../../config/Messages';
 import { isSuccess, type Answer } from '../../net/Proxy';
 import { Constants } from '../../util/Constants';
 import type { KindProductStore } from '../../store/KindProductStore';
@@ -16,6 +14,7 @@ import type { KindProductDetail } from '../../view/product/kind/KindProductDetai
 import type { KindReservationForm } from '../../view/product/kind/KindReservationForm';
 import type { KindConsultSuccess } from '../../view/product/kind/KindConsultSuccess';
 import { sortCodeOf, type ProductKind } from './ProductKind';
+import { ProductRoadController } from './ProductRoadController';
 
 type Criteria = Record<string, unknown>;
 
@@ -51,16 +50,17 @@ export function loadFormOptions(
  * reservation with its success screen. A kind's controller names the handlers of its screens and
  * passes each to the method here.
  */
-export abstract class KindProductController extends AppController {
+export abstract class KindProductController extends ProductRoadController {
   override readonly refs: RefTable;
   /** True while the kind's list container is the top screen of the products stack. */
   isShow = false;
-  /** The stack the kind's screens of the current road go on. */
-  productNavigation: NavigationView | null = null;
   /** The last confirmed search, with the last sort code of its result list. */
   searchCriteria: Criteria | null = null;
   activeModuleForDetail: number = Constants.MODULE_INDEX_PRODUCT;
-  hadBindLoginListener = false;
+  protected readonly detailKey: string;
+  protected readonly detailView: string;
+  protected readonly detailModel: RecordClass<Rec>;
+  protected readonly reservationView: string;
   private boundButton: Button | null = null;
 
   protected constructor(
@@ -69,6 +69,10 @@ export abstract class KindProductController extends AppController {
   ) {
     super(app);
     const v = kind.views;
+    this.detailKey = kind.detailKey;
+    this.detailView = v.detail;
+    this.detailModel = kind.detailModel;
+    this.reservationView = v.reservation;
     const creating = (type: string) => ({ selector: type, create: type });
     this.refs = {
       productNavigation: 'productNavigation',
@@ -90,16 +94,6 @@ export abstract class KindProductController extends AppController {
 
   private get searchButton(): Button | null {
     return this.ref<Button>('productSearchBut');
-  }
-
-  /** A screen of the kind if one exists (never creates it). */
-  private existing<T extends Component>(viewType: string): T | null {
-    return this.app.ctx.registry.first(viewType) as T | null;
-  }
-
-  private show(key: MessageKey, answer?: Answer): void {
-    const error = answer?.error;
-    this.app.CommonUtil.showMessage(typeof error === 'string' && error !== '' ? error : msg(key));
   }
 
   // The list.
@@ -200,58 +194,8 @@ export abstract class KindProductController extends AppController {
     this.loadDetail(pid);
   }
 
-  loadDetail(cid: unknown): void {
-    const { CommonUtil, Proxy, UserUtil, urls } = this.app;
-    const params: Record<string, unknown> = { cid };
-    if (UserUtil.isLogin()) params.userid = UserUtil.getLoginUser()?.get('uid');
-    CommonUtil.showLoadingMask(msg('LOADING_MSG'));
-    Proxy.processRequest(
-      urls.getUrl(this.kind.detailKey),
-      params,
-      (answer) => {
-        CommonUtil.hideLoadingMask();
-        if (isSuccess(answer) && isObject(answer.info)) this.detailLoaded(cid, answer.info);
-        else this.detailFailed();
-      },
-      () => {
-        CommonUtil.hideLoadingMask();
-        this.detailFailed();
-      },
-      this.isTest,
-    );
-  }
-
-  /** The stack of the module index becomes the one the detail's road goes on. */
-  refreshProductNavigation(): NavigationView | null {
-    const stack = this.moduleStack(this.activeModuleForDetail);
-    if (stack) this.productNavigation = stack;
-    return stack;
-  }
-
-  private detailLoaded(cid: unknown, info: Record<string, unknown>): void {
-    const module = this.activeModuleForDetail;
-    const stack = this.moduleStack(module);
-    // No stack for the module: nothing to show, so no screen is made either.
-    if (!stack) return;
-    const record = this.kind.detailModel.create({ ...info, cid }, this.app.dataCtx);
-    let detail = this.existing<KindProductDetail>(this.kind.views.detail);
-    if (detail && detail.parent !== stack) {
-      // The one detail of the kind stands on another tab: close it there, open it here.
-      (detail.parent as NavigationView | null)?.pop(detail);
-      (detail.parent as NavigationView | null)?.pop(1);
-      detail.destroy();
-      detail = null;
-      this.activeModuleForDetail = module;
-    }
-    detail ??= this.ref<KindProductDetail>(this.kind.views.detail)!;
-    detail.updateRecord(record as Rec & { set(f: string, v: unknown): void });
-    if (detail.parent === stack) stack.pop(detail);
-    else stack.push(detail);
-    this.refreshProductNavigation();
-  }
-
-  private detailFailed(): void {
-    this.app.CommonUtil.showMessage(msg('LOAD_FAIL'));
+  protected override detailFailed(): void {
+    super.detailFailed();
     // A main-list row hid the search button; its list still shows, so the button comes back.
     const container = this.existing<KindProductContainer>(this.kind.views.container);
     const nav = this.ref<NavigationView>('productNavigation');
@@ -262,42 +206,8 @@ export abstract class KindProductController extends AppController {
     this.activeModuleForDetail = Constants.MODULE_INDEX_PRODUCT;
   }
 
-  openLink(_view: Component, href: unknown): void {
-    this.app.CommonUtil.openExternal(href);
-  }
-
-  // Saving.
-
-  /** The login gate: a guest goes to the login of the detail's tab. */
-  processNotLogin(): boolean {
-    if (this.app.UserUtil.isLogin()) return false;
-    this.redirectTo(`redirectLogin/${this.activeModuleForDetail}`);
-    return true;
-  }
-
-  save(record: Rec): void {
-    if (this.processNotLogin()) return;
-    const { CommonUtil, Proxy, UserUtil, urls } = this.app;
-    const params: Record<string, unknown> = {
-      userid: UserUtil.getLoginUser()?.get('uid'),
-      cid: record.get('cid'),
-    };
-    const type = record.get('type');
-    if (type !== undefined && type !== null && type !== '') params.type = type;
-    CommonUtil.showLoadingMask(msg('PROCESS_MSG'));
-    Proxy.processRequestWithSession(
-      urls.getUrl('SAVE_PRODUCT'),
-      params,
-      (answer) => {
-        CommonUtil.hideLoadingMask();
-        if (!isSuccess(answer)) return this.show('SAVE_FAIL', answer);
-        record.set('is_collected', 1);
-        this.detailShowing(record)?.updateToUnSave();
-        CommonUtil.showMessage(msg('SAVE_SUCCESS'));
-      },
-      () => this.show('SAVE_FAIL'),
-      this.isTest,
-    );
+  protected override saved(record: Rec): void {
+    this.detailShowing(record)?.updateToUnSave();
   }
 
   unsave(record: Rec): void {
@@ -343,72 +253,7 @@ export abstract class KindProductController extends AppController {
     this.productNavigation?.push(form);
   }
 
-  reservationInit(form: KindReservationForm): void {
-    const user = this.app.UserUtil.getLoginUser();
-    if (user) {
-      form.realname.setValue(user.get('realname') ?? '');
-      form.mobile.setValue(user.get('mobile') ?? '');
-      form.setNoLogin(0);
-    } else {
-      form.setNoLogin(1);
-    }
-  }
-
-  /** After a login, registration or reset: an open form fills itself again. */
-  processLoginListener(): void {
-    const form = this.existing<KindReservationForm>(this.kind.views.reservation);
-    if (form) this.reservationInit(form);
-  }
-
-  private bindLoginListener(): void {
-    if (this.hadBindLoginListener) return;
-    const again = () => this.processLoginListener();
-    this.app.UserUtil.addLoginListener(again);
-    this.app.UserUtil.addRegisterListener(again);
-    this.app.UserUtil.addResetListener(again);
-    this.hadBindLoginListener = true;
-  }
-
-  redirectLoginFromBuy(): void {
-    this.redirectTo(`redirectLogin/${this.activeModuleForDetail}`);
-    this.bindLoginListener();
-  }
-
-  redirectRegisterFromBuy(): void {
-    this.redirectTo(`redirectRegister/${this.activeModuleForDetail}`);
-    this.bindLoginListener();
-  }
-
-  confirmBuy(record: Rec | null, values: { realname?: unknown; mobile?: unknown }): void {
-    const { CommonUtil, Proxy, urls } = this.app;
-    const name = typeof values.realname === 'string' ? values.realname : '';
-    if (name.trim() === '') return CommonUtil.showMessage(msg('BUY_PRODUCT_NAME_NULL'));
-    const mobile = typeof values.mobile === 'string' ? values.mobile.trim() : '';
-    if (!CommonUtil.validateMobile(mobile)) return CommonUtil.showMessage(msg('MOBILE_BAD_FORMAT'));
-    if (!record) return;
-    CommonUtil.showLoadingMask(msg('PROCESS_MSG'));
-    Proxy.processRequest(
-      urls.getUrl('CONSULT_PRODUCT'),
-      { pid: record.get('cid'), name, tel: mobile },
-      (answer) => {
-        CommonUtil.hideLoadingMask();
-        if (isSuccess(answer)) this.reservationSent(record);
-        else this.show('CONSULT_PRODUCT_FAIL', answer);
-      },
-      () => this.show('CONSULT_PRODUCT_FAIL'),
-      this.isTest,
-    );
-  }
-
-  /** The success screen takes the form's place: back from it shows the detail. */
-  private reservationSent(record: Rec): void {
-    const nav = this.productNavigation;
-    if (!nav) return;
-    const form = this.existing<KindReservationForm>(this.kind.views.reservation);
-    const success = this.ref<KindConsultSuccess>(this.kind.views.success)!;
-    success.setRecord(record);
-    if (form && form.parent === nav) nav.pop(form);
-    if (form && nav.getActiveItem() === form) nav.pop(1);
-    nav.push(success);
+  protected successScreen(): KindConsultSuccess {
+    return this.ref<KindConsultSuccess>(this.kind.views.success)!;
   }
 }
