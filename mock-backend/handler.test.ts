@@ -156,6 +156,8 @@ describe('demo site', () => {
   it.each([
     ['topic.html', /^text\/html/, '澜石'],
     ['qrcode.svg', /^image\/svg\+xml/, '<svg'],
+    ['easy-banner.svg', /^image\/svg\+xml/, '轻松理财'],
+    ['easy-footer.svg', /^image\/svg\+xml/, '<svg'],
   ])('serves %s', async (name, type, contains) => {
     const res = await fetch(`${base}/demo-site/${name}`);
     expect(res.status).toBe(200);

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { TLSSocket } from 'node:tls';
 import { qrCodeSvg } from './demoSite/qrCodeSvg.ts';
+import { easyBannerSvg, easyFooterSvg } from './demoSite/easyPictures.ts';
 import { topicPage } from './demoSite/topicPage.ts';
 import { isCallbackName, sendJsonp, sendText } from './jsonp.ts';
 import type { Answer, RouteContext } from './route.ts';
@@ -33,6 +34,8 @@ interface SitePage {
 const sitePages = new Map<string, SitePage>([
   ['topic.html', { type: 'text/html; charset=utf-8', body: topicPage }],
   ['qrcode.svg', { type: 'image/svg+xml; charset=utf-8', body: qrCodeSvg() }],
+  ['easy-banner.svg', { type: 'image/svg+xml; charset=utf-8', body: easyBannerSvg() }],
+  ['easy-footer.svg', { type: 'image/svg+xml; charset=utf-8', body: easyFooterSvg() }],
 ]);
 
 // A Host header is only echoed back into addresses when it looks like a host.

@@ -4,6 +4,7 @@ import { toolRoutes } from './tools.ts';
 import { userRoutes } from './user.ts';
 import { productRoutes } from './product.ts';
 import { fundRoutes } from './fund.ts';
+import { activityRoutes } from './activity.ts';
 
 /** Merges route tables; a path claimed twice is a mistake, not an override. */
 export function combineRoutes(...tables: RouteTable[]): Map<string, RouteTable[string]> {
@@ -19,5 +20,12 @@ export function combineRoutes(...tables: RouteTable[]): Map<string, RouteTable[s
 
 /** Every endpoint of the demo backend; each feature adds its own table here. */
 export function allRoutes(): Map<string, RouteTable[string]> {
-  return combineRoutes(settingRoutes, userRoutes, productRoutes, toolRoutes, fundRoutes);
+  return combineRoutes(
+    settingRoutes,
+    userRoutes,
+    productRoutes,
+    toolRoutes,
+    fundRoutes,
+    activityRoutes,
+  );
 }

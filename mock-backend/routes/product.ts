@@ -1,6 +1,7 @@
 import type { Answer, RouteContext, RouteTable } from '../route.ts';
 import { fail, param } from '../route.ts';
 import { sessionUser } from '../state.ts';
+import { isEasyItem } from './activity.ts';
 
 // Product type codes, as the app knows them.
 const BANK = 22;
@@ -584,6 +585,11 @@ function savedOf(ctx: RouteContext): Map<number, Set<number>> {
   return m;
 }
 
+/** Whether the user has saved the product (or easy-finance item) `cid`. */
+export function isSaved(ctx: RouteContext, uid: number, cid: number): boolean {
+  return savedOf(ctx).get(uid)?.has(cid) ?? false;
+}
+
 function session(ctx: RouteContext) {
   return sessionUser(ctx.state, {
     session_id: param(ctx, 'session_id'),
@@ -672,7 +678,10 @@ export const productRoutes: RouteTable = {
     const user = session(ctx);
     if (!user) return fail('请先登录');
     const cid = Number(param(ctx, 'cid'));
-    if (!ALL_ITEMS.some((p) => p.cid === cid)) return fail('产品不存在');
+    // An easy-finance item is saved as itself, marked with type 1.
+    const known =
+      param(ctx, 'type') === '1' ? isEasyItem(cid) : ALL_ITEMS.some((p) => p.cid === cid);
+    if (!known) return fail('产品不存在');
     const set = savedOf(ctx).get(user.uid) ?? new Set<number>();
     set.add(cid);
     savedOf(ctx).set(user.uid, set);

@@ -79,6 +79,21 @@ describe('HtmlView links', () => {
     expect(links).toEqual(expected);
   });
 
+  test.each([
+    [false, 'https://lanshi.example/p', []],
+    [true, 'https://lanshi.example/p', ['https://lanshi.example/p']],
+    [true, 'ftp://lanshi.example/p', []],
+    [true, '/relative', []],
+  ])('with hrefLinks %s, a tap on a plain link to %s', (hrefLinks, target, expected) => {
+    const plain = HtmlView.create(f.ctx, { hrefLinks });
+    f.root.append(plain.el);
+    plain.on('linktap', (_v: HtmlView, href: string) => links.push(href));
+    plain.setHtml(`<p><a href="${target}"><b>看</b></a></p>`);
+    tap(plain.el.querySelector('b')!);
+    f.clock.tick(500);
+    expect(links).toEqual(expected);
+  });
+
   test('a double tap fires one linktap, and link clicks never navigate', () => {
     view.setHtml('<a href="https://lanshi.example/" m_link="https://lanshi.example/">go</a>');
     const a = view.el.querySelector('a')!;

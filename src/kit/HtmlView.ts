@@ -4,6 +4,8 @@ import { onTap } from './gestures';
 
 export interface HtmlViewConfig extends ComponentConfig {
   html?: string;
+  /** Markup that was not rewritten for the phone: its plain links (`a href`) fire `linktap` too. */
+  hrefLinks?: boolean;
 }
 
 type Purifier = ReturnType<typeof DOMPurify>;
@@ -22,8 +24,8 @@ function purifierFor(win: Window): Purifier {
 
 /**
  * Server HTML, sanitised (no script, no handler, no script address; the link target attribute
- * `m_link` kept). A tap on an element with an http or https `m_link` fires `linktap` (view, href);
- * links never navigate by themselves.
+ * `m_link` kept). A tap on an element with an http or https `m_link` (or, with `hrefLinks`, a
+ * link's `href`) fires `linktap` (view, href); links never navigate by themselves.
  */
 export class HtmlView extends Component<HtmlViewConfig> {
   static override viewType = 'htmlview';
@@ -36,7 +38,9 @@ export class HtmlView extends Component<HtmlViewConfig> {
     });
     this.listen(this.el, 'submit', (e) => e.preventDefault());
     this.addDisposer(
-      onTap(this.el, this.ctx.clock, (t) => this.onLink(t), { delegate: '[m_link]' }),
+      onTap(this.el, this.ctx.clock, (t) => this.onLink(t), {
+        delegate: this.config.hrefLinks ? '[m_link], a[href]' : '[m_link]',
+      }),
     );
     if (this.config.html) this.setHtml(this.config.html);
   }
@@ -59,7 +63,7 @@ export class HtmlView extends Component<HtmlViewConfig> {
   }
 
   private onLink(target: HTMLElement): void {
-    const raw = target.getAttribute('m_link')?.trim();
+    const raw = (target.getAttribute('m_link') ?? target.getAttribute('href'))?.trim();
     if (!raw) return;
     let url: URL;
     try {

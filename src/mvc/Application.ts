@@ -77,6 +77,12 @@ export class Application extends Observable implements EventDomain {
     };
   }
 
+  /** Runs `run` once every screen group has arrived: now, or with the held controller work. */
+  whenViewsReady(run: () => void): void {
+    if (this.viewsReady) run();
+    else this.held.push(run);
+  }
+
   get viewsReady(): boolean {
     return this.pendingViewGroups === 0;
   }

@@ -10,7 +10,6 @@ import { ProductNavigation } from './product/ProductNavigation';
 import { ActivityNavigation } from './activity/ActivityNavigation';
 import { UserNavigation } from './user/UserNavigation';
 import { UpdateAlert } from './more/UpdateAlert';
-import { ActivityProducts } from './activity/list/ActivityProducts';
 import { PRODUCT_VIEWS } from './product/views';
 import { USER_VIEWS } from './user/views';
 import { SERVICE_VIEWS } from './service/views';
@@ -28,7 +27,6 @@ export const VIEWS: ViewClass[] = [
   ActivityNavigation,
   UserNavigation,
   UpdateAlert,
-  ActivityProducts,
   ...PRODUCT_VIEWS,
   ...USER_VIEWS,
   ...SERVICE_VIEWS,

@@ -29,6 +29,7 @@ export const VIEW_GROUPS: ViewGroup[] = [
   group('user', () => import('./user/screens')),
   group('fund', () => import('./fund/screens')),
   group('product', () => import('./product/screens')),
+  group('activity', () => import('./activity/screens')),
 ];
 
 /** Loads every group now (tests, so that their apps have every screen from the start). */

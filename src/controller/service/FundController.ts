@@ -36,11 +36,11 @@ export const FUND_KIND: ProductKind = {
   sortCodes: { lastSixMonth: 1, lastSixMonthAsc: 2 },
 };
 
-const isOne = (v: unknown) => v === 1 || v === '1';
+export const isOne = (v: unknown) => v === 1 || v === '1';
 const isBuyable = (record: Rec) => isOne(record.get('is_buy'));
 
 /** A fund id as sent to the backend: whole digits only, else null. */
-function cidText(v: unknown): string | null {
+export function cidText(v: unknown): string | null {
   const t = typeof v === 'number' ? String(v) : typeof v === 'string' ? v.trim() : '';
   return /^\d+$/.test(t) ? t : null;
 }

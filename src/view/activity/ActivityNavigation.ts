@@ -7,18 +7,35 @@ import { lanshiOf } from '../../LanshiApp';
 export class ActivityNavigation extends BaseNavigation {
   static override viewType = 'activityNavigation';
 
+  private rootPanel: Panel | null = null;
+
   constructor(ctx: KitContext, config?: BaseNavigationConfig) {
     super(ctx, { ...config, closeButtonId: 'cbtn_actity', closeFlag: 'act' });
   }
 
-  /** A plain panel titled "轻松理财" whose one item is the easy-finance list. */
+  /**
+   * A plain panel titled "轻松理财" whose one item is the easy-finance list. The list (and its
+   * first load) comes when the tab first shows, so the start-up neither loads nor draws it.
+   */
   protected override makeRoot(): Component {
-    const list = lanshiOf(this.ctx).createView('activityProducts');
-    return Panel.create(this.ctx, {
+    this.rootPanel = Panel.create(this.ctx, {
       title: '轻松理财',
       cls: 'ui-fullscreen-yellow',
       layout: 'fit',
-      items: [list],
+    });
+    return this.rootPanel;
+  }
+
+  protected override afterBuild(): void {
+    super.afterBuild();
+    const off = this.on('activate', () => {
+      off();
+      const app = lanshiOf(this.ctx);
+      app.whenViewsReady(() => {
+        const panel = this.rootPanel;
+        if (this.destroyed || !panel || panel.destroyed || !app.hasView('activityProducts')) return;
+        panel.add(app.createView('activityProducts'));
+      });
     });
   }
 }

@@ -4,6 +4,7 @@ import { Component } from '../../../kit/Component';
 import { Container } from '../../../kit/Container';
 import type { KitContext } from '../../../kit/KitContext';
 import { lanshiOf } from '../../../LanshiApp';
+import { Constants } from '../../../util/Constants';
 
 export interface KindConsultSuccessConfig {
   /** The kind's first line, e.g. "您的咨询请求已经发送成功！". */
@@ -11,6 +12,18 @@ export interface KindConsultSuccessConfig {
   /** Fund and insurance add the row with the operator's web site. */
   websiteRow?: boolean;
 }
+
+const RESERVED = '您的预约已经发送成功！';
+const SENT = '恭喜您信息发送成功！';
+
+/** Each product type's success screen, the products tab's and the easy-finance tab's alike. */
+export const CONSULT_SUCCESS_OF: Readonly<Record<number, KindConsultSuccessConfig>> = {
+  [Constants.PRODUCT_TYPE_BANK]: { firstLine: '您的咨询请求已经发送成功！' },
+  [Constants.PRODUCT_TYPE_FUND]: { firstLine: SENT, websiteRow: true },
+  [Constants.PRODUCT_TYPE_INSURANCE]: { firstLine: SENT, websiteRow: true },
+  [Constants.PRODUCT_TYPE_PRIVATE]: { firstLine: RESERVED },
+  [Constants.PRODUCT_TYPE_TRUST]: { firstLine: RESERVED },
+};
 
 /** The reservation success screen; its "收藏" fires `save` (record). */
 export class KindConsultSuccess extends Container {

@@ -49,11 +49,23 @@ function lines(record: BindableRecord, items: readonly DetailItem[]): TemplateRe
   return html`${items.map((it) => {
     const label = labelOf(record, it);
     if (it.labelField && label.trim() === '') return nothing;
-    return html`<div class="detail-line">
-      <span class="detail-line-label">${label}</span
-      ><span class="detail-line-value">${valueOf(record, it)}</span>
-    </div>`;
+    return detailLine(label, valueOf(record, it));
   })}`;
+}
+
+/** A detail's two parts: its content, scrolling, over the bar of its buttons docked at the bottom. */
+export function detailFrame(ctx: KitContext, body: Component[], buttons: Button[]): Component[] {
+  return [
+    Container.create(ctx, { scrollable: true, cls: 'detail-content', items: body }),
+    Container.create(ctx, { layout: 'hbox', cls: 'detail-bar', items: buttons }),
+  ];
+}
+
+/** One line of a detail block: the label, then its value. */
+export function detailLine(label: string, value: string): TemplateResult {
+  return html`<div class="detail-line">
+    <span class="detail-line-label">${label}</span><span class="detail-line-value">${value}</span>
+  </div>`;
 }
 
 /**
@@ -90,11 +102,6 @@ export class KindProductDetail extends Container {
       this.sectionViews.push({ heading, body: view, section });
       body.push(heading, view);
     }
-    const content = Container.create(this.ctx, {
-      scrollable: true,
-      cls: 'detail-content',
-      items: body,
-    });
     this.buyButton = Button.create(this.ctx, {
       text: typeof this.detailLayout.buyText === 'string' ? this.detailLayout.buyText : '我想购买',
       cls: 'detail-buy',
@@ -110,12 +117,7 @@ export class KindProductDetail extends Container {
     this.saveButton.on('tap', () => {
       if (this.record) this.fire(this.isCollected === 1 ? 'unsave' : 'save', this.record);
     });
-    const bar = Container.create(this.ctx, {
-      layout: 'hbox',
-      cls: 'detail-bar',
-      items: [this.buyButton, this.saveButton],
-    });
-    this.config.items = [content, bar];
+    this.config.items = detailFrame(this.ctx, body, [this.buyButton, this.saveButton]);
     super.afterBuild();
   }
 

@@ -1,3 +1,4 @@
+import type { TemplateResult } from 'lit-html';
 import { List, type ListConfig } from '../../../kit/List';
 import type { BindableRecord, BindableStore } from '../../../kit/BindableStore';
 import type { KitContext } from '../../../kit/KitContext';
@@ -10,7 +11,8 @@ import { productRow, type RowLayout } from './productRow';
 export interface KindProductListConfig extends ComponentConfig {
   /** Id of the registered store the list starts bound to; a result list starts with none. */
   storeId?: string;
-  row: RowLayout;
+  /** The kinds' row with its options, or a row of the list's own. */
+  row: RowLayout | ((record: BindableRecord) => TemplateResult);
 }
 
 /**
@@ -31,9 +33,9 @@ export class KindProductList extends List<BindableRecord> {
       : null;
     const listConfig: ListConfig<BindableRecord> = {
       ...rest,
-      cls: 'product-list',
+      cls: ['product-list', ...[rest.cls ?? []].flat()],
       store,
-      itemTpl: (r) => productRow(r, row),
+      itemTpl: typeof row === 'function' ? row : (r) => productRow(r, row),
       emptyText: NO_PRODUCT,
       moreText: MORE,
       endText: END,

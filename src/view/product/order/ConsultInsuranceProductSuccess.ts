@@ -1,10 +1,11 @@
 import type { KitContext } from '../../../kit/KitContext';
-import { KindConsultSuccess } from '../kind/KindConsultSuccess';
+import { Constants } from '../../../util/Constants';
+import { CONSULT_SUCCESS_OF, KindConsultSuccess } from '../kind/KindConsultSuccess';
 
 export class ConsultInsuranceProductSuccess extends KindConsultSuccess {
   static override viewType = 'consultInsuranceProductSuccess';
 
   constructor(ctx: KitContext) {
-    super(ctx, { firstLine: '恭喜您信息发送成功！', websiteRow: true });
+    super(ctx, CONSULT_SUCCESS_OF[Constants.PRODUCT_TYPE_INSURANCE]!);
   }
 }

@@ -1,10 +1,11 @@
 import type { KitContext } from '../../../kit/KitContext';
-import { KindConsultSuccess } from '../kind/KindConsultSuccess';
+import { Constants } from '../../../util/Constants';
+import { CONSULT_SUCCESS_OF, KindConsultSuccess } from '../kind/KindConsultSuccess';
 
 export class ConsultPrivateProductSuccess extends KindConsultSuccess {
   static override viewType = 'consultPrivateProductSuccess';
 
   constructor(ctx: KitContext) {
-    super(ctx, { firstLine: '您的预约已经发送成功！' });
+    super(ctx, CONSULT_SUCCESS_OF[Constants.PRODUCT_TYPE_PRIVATE]!);
   }
 }

@@ -1,0 +1,12 @@
+import type { KitContext } from '../../../kit/KitContext';
+import { Constants } from '../../../util/Constants';
+import { CONSULT_SUCCESS_OF, KindConsultSuccess } from '../../product/kind/KindConsultSuccess';
+
+/** The easy-finance reservation's success screen for a private product. */
+export class ConsultPrivateProductSuccess extends KindConsultSuccess {
+  static override viewType = 'activityConsultPrivateProductSuccess';
+
+  constructor(ctx: KitContext) {
+    super(ctx, CONSULT_SUCCESS_OF[Constants.PRODUCT_TYPE_PRIVATE]!);
+  }
+}
