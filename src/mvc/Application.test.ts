@@ -46,6 +46,23 @@ describe('screens that arrive later', () => {
     expect(ctx.registry.query('late')).toHaveLength(2);
   });
 
+  it('runs work waiting for the screens in its turn with held controller work', async () => {
+    const { ctx } = kitFixture();
+    const app = new Application(ctx);
+    app.registerControllers([Recorder]);
+    const order: string[] = [];
+    app.whenViewsReady(() => order.push('at once'));
+    let arrive!: (v: (typeof Late)[]) => void;
+    app.addViewGroup(() => new Promise((r) => (arrive = r)));
+    app.redirectTo('open/z');
+    app.whenViewsReady(() => order.push(`late there: ${app.hasView('late')}`));
+    expect(order).toEqual(['at once']);
+    arrive([Late]);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(order).toEqual(['at once', 'late there: true']);
+    expect(app.getController(Recorder).seen).toEqual(['open z']);
+  });
+
   it('runs held work even when a chunk fails to arrive', async () => {
     const { ctx } = kitFixture();
     const app = new Application(ctx);

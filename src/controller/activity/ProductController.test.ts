@@ -433,6 +433,21 @@ describe('a buyable fund', () => {
     });
   });
 
+  it('opened from the saved products, goes to the purchase on the user-centre stack', async () => {
+    h = startApp({
+      introPassed: true,
+      user: USER,
+      routes: { [DETAIL]: { success: 1, info: { ...INFO, ...buyable } }, [PREPARE]: PREPARED },
+    });
+    await h.flush();
+    h.app.redirectTo('activityProductDetail/8002/4');
+    await h.flush();
+    tap(orderButton());
+    await h.flush();
+    expect(pushed(h, 'userNavigation')).toEqual(['activityProductDetail', 'buyFund']);
+    expect(pushed(h, 'activityNavigation')).toEqual([]);
+  });
+
   it('shows the preparation’s error and pushes nothing', async () => {
     await openDetail(buyable, { user: USER }, { [PREPARE]: { success: 0, error: '暂停申购' } });
     tap(orderButton());

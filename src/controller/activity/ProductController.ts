@@ -1,4 +1,3 @@
-import type { LanshiApp } from '../../LanshiApp';
 import type { ControlTable, RouteTable } from '../../mvc/Controller';
 import type { Component } from '../../kit/Component';
 import type { Rec } from '../../data/Record';
@@ -66,10 +65,6 @@ export class ProductController extends ProductRoadController {
   protected readonly detailView = 'activityProductDetail';
   protected readonly detailModel = ActivityProduct;
   protected readonly reservationView = 'buyProduct';
-
-  constructor(app: LanshiApp) {
-    super(app);
-  }
 
   // The list.
 
