@@ -1,6 +1,7 @@
 import type { RouteTable } from '../route.ts';
 import { settingRoutes } from './setting.ts';
 import { toolRoutes } from './tools.ts';
+import { assessRoutes } from './assess.ts';
 import { userRoutes } from './user.ts';
 import { productRoutes } from './product.ts';
 import { fundRoutes } from './fund.ts';
@@ -27,5 +28,6 @@ export function allRoutes(): Map<string, RouteTable[string]> {
     toolRoutes,
     fundRoutes,
     activityRoutes,
+    assessRoutes,
   );
 }

@@ -16,9 +16,15 @@ import {
   kindOf,
   productDetailRoute,
 } from '../../CommonPlugin/productDetailRoute';
+import { showRecommendations } from './showRecommendations';
 import { ComputeRecommendProducts as RecommendStore } from '../../store/service/tools/ComputeRecommendProducts';
 import type { ComputeResult } from '../../view/service/tools/result/ComputeResult';
 import type { ComputeRecommendProducts } from '../../view/service/tools/result/list/ComputeRecommendProducts';
+import type { Questionnaires } from './assess/index';
+import type { RiskAssess } from '../../view/service/tools/RiskAssess';
+import type { FinancePlanAssess } from '../../view/service/tools/FinancePlanAssess';
+import type { InsuranceDemand } from '../../view/service/tools/request/InsuranceDemand';
+import { assessLoaded, loadAssess } from './assessChunk';
 
 const CALCULATORS: readonly CalculatorName[] = [
   'regularInvestResult1',
@@ -50,7 +56,7 @@ function n(record: ComputeResultRecord, field: string): number {
 /**
  * The tools of the services tab: the tools screen's tiles, the calculators (form, result,
  * recommended products) and the routing of a recommended product to its detail on the services
- * stack. The questionnaires and the money-market list reach their handlers here.
+ * stack. The questionnaires run in objects of their own chunk; their events reach them here.
  */
 export class ToolsController extends AppController {
   override readonly refs: RefTable = {
@@ -59,6 +65,16 @@ export class ToolsController extends AppController {
     ...Object.fromEntries(CALCULATORS.map((c) => [c, created(c)])),
     computeResult: created('computeResult'),
     computeRecommendProducts: created('computeRecommendProducts'),
+    riskAssess: 'riskAssess',
+    riskAssessContainer: created('riskAssessContainer'),
+    riskAssessResult: created('riskAssessResult'),
+    riskAssessProducts: created('riskAssessProducts'),
+    financePlanAssess: 'financePlanAssess',
+    financePlanAssessContainer: created('financePlanAssessContainer'),
+    financeAssessResult: created('financeAssessResult'),
+    insuranceDemand: 'insuranceDemand',
+    insuranceDemandContainer: created('insuranceDemandContainer'),
+    insuranceDemandResult: created('insuranceDemandResult'),
   };
 
   override readonly control: ControlTable<ToolsController> = {
@@ -97,22 +113,26 @@ export class ToolsController extends AppController {
     educationFund: { confirmCompute: 'educationFundCompute' },
     computeResult: { recommendProduct: 'recommendProduct' },
     computeRecommendProducts: { itemtap: 'recommendProductItemtap' },
+    riskAssess: { submitAnswer: 'submitAnswerRisk' },
+    riskAssessResult: {
+      getRiskAssessProducts: 'getRiskAssessRecommendProducts',
+      redirectToFinancePlan: 'redirectToFinancePlan',
+    },
     riskAssessProducts: { itemtap: 'riskAssessProductsItemtap' },
+    financePlanAssess: {
+      submitAnswer: 'submitAnswerFinance',
+      redirectToRiskAssess: 'redirectToRiskAssess',
+    },
+    insuranceDemand: { submitAnswer: 'submitAnswerInsuranceDemand' },
     financeAssessResult: { productTap: 'financeAssessResultProductTap' },
     insuranceDemandResult: { insuranceTap: 'insuranceDemandResultItemTap' },
   };
 
-  // Questionnaire and money-market state; their handlers own it.
-  currentRiskAssessFinish = 0;
-  totalRiskAssessNumber = 0;
-  riskMark = 0;
-  currentFinanceAssessFinish = 0;
-  totalFinanceAssessNumber = 0;
-  financeAnswers: unknown[] = [];
-  redirectRiskAssess = false;
-  insuranceDemandAnswers: unknown[] = [];
-  currentInsuranceDemandIndex = 1;
+  // Money-market state; its handlers own it.
   yinghengDate: unknown = null;
+  /** The three questionnaires, with their runs' state, once their chunk is here. */
+  private questionnaires: Questionnaires | null = null;
+  private questionnairesLoading = false;
 
   private push(view: Component | null): void {
     const nav = this.ref<NavigationView>('serviceNavigation');
@@ -128,11 +148,77 @@ export class ToolsController extends AppController {
     this.pushRef('toolsMain');
   }
 
-  // The questionnaires and the money-market list arrive with their own screens.
-  riskRatingTap(): void {}
-  assetAllocationTap(): void {}
-  insuranceDemandTap(): void {}
+  /**
+   * Runs questionnaire work, first fetching their chunk under the loading mask when it is not
+   * here yet (taps meanwhile are dropped); a chunk that fails to come says LOAD_FAIL.
+   */
+  private withQuestionnaires(work: (q: Questionnaires) => void): void {
+    if (this.questionnaires) {
+      work(this.questionnaires);
+      return;
+    }
+    const here = assessLoaded();
+    if (here) {
+      work(this.setUpQuestionnaires(here));
+      return;
+    }
+    if (this.questionnairesLoading) return;
+    this.questionnairesLoading = true;
+    const common = this.app.CommonUtil;
+    common.showLoadingMask(msg('LOADING_MSG'));
+    loadAssess().then(
+      (m) => {
+        this.questionnairesLoading = false;
+        common.hideLoadingMask();
+        work(this.setUpQuestionnaires(m));
+      },
+      (e: unknown) => {
+        this.questionnairesLoading = false;
+        console.error(e);
+        common.showMessage(msg('LOAD_FAIL'));
+      },
+    );
+  }
+
+  private setUpQuestionnaires(m: NonNullable<ReturnType<typeof assessLoaded>>): Questionnaires {
+    if (!this.questionnaires) {
+      this.app.registerViews(m.SCREENS);
+      this.questionnaires = m.createQuestionnaires(this);
+    }
+    return this.questionnaires;
+  }
+
+  riskRatingTap(): void {
+    this.withQuestionnaires((q) => q.risk.riskRatingTap());
+  }
+  assetAllocationTap(): void {
+    this.withQuestionnaires((q) => q.finance.assetAllocationTap());
+  }
+  insuranceDemandTap(): void {
+    this.withQuestionnaires((q) => q.insurance.insuranceDemandTap());
+  }
+  // The money-market list arrives with its own screens.
   yinghengTap(): void {}
+
+  // Events of the questionnaires' screens, which exist only once their chunk is here.
+  submitAnswerRisk(card: RiskAssess): void {
+    this.questionnaires?.risk.submitAnswerRisk(card);
+  }
+  getRiskAssessRecommendProducts(rank: unknown): void {
+    this.questionnaires?.risk.getRiskAssessRecommendProducts(rank);
+  }
+  redirectToFinancePlan(): void {
+    this.questionnaires?.finance.redirectToFinancePlan();
+  }
+  submitAnswerFinance(card: FinancePlanAssess): void {
+    this.questionnaires?.finance.submitAnswerFinance(card);
+  }
+  redirectToRiskAssess(): void {
+    this.questionnaires?.finance.redirectToRiskAssess();
+  }
+  submitAnswerInsuranceDemand(card: InsuranceDemand): void {
+    this.questionnaires?.insurance.submitAnswerInsuranceDemand(card);
+  }
 
   regularInvestResult1Tap(): void {
     this.pushRef('regularInvestResult1');
@@ -228,26 +314,13 @@ export class ToolsController extends AppController {
     const list = this.ref<ComputeRecommendProducts>('computeRecommendProducts');
     if (!list || !record || typeof record !== 'object') return;
     const store = new RecommendStore(this.app.dataCtx);
-    list.setStore(store);
-    list.showNoProducts();
-    const common = this.app.CommonUtil;
-    let first = true;
-    store.on('load', (_s: unknown, _rows: unknown, success: unknown) => {
-      if (first) common.hideLoadingMask();
-      first = false;
-      // A late answer for a list already gone back from changes nothing visible.
-      if (list.destroyed || list.getStore() !== store) return;
-      if (success === false) {
-        list.showLoadFailure();
-        common.showMessage(msg('LOAD_FAIL'));
-      } else {
-        list.showNoProducts();
-      }
-    });
-    if (!this.loadRecommendations(store, record)) return;
-    this.push(list);
-    // The load may already have ended (a canned answer): the mask is for a pending load only.
-    if (store.isLoading()) common.showLoadingMask(msg('LOADING_MSG'));
+    showRecommendations(
+      this.app.CommonUtil,
+      list,
+      store,
+      () => this.loadRecommendations(store, record),
+      () => this.push(list),
+    );
   }
 
   /** Calls the store's loader for the calculator; false for a record of no calculator. */

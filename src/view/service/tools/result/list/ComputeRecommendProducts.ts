@@ -1,46 +1,11 @@
-import { html } from 'lit-html';
-import { List, type ListConfig } from '../../../../../kit/List';
 import type { KitContext } from '../../../../../kit/KitContext';
-import type { BindableRecord } from '../../../../../kit/BindableStore';
-import { msg } from '../../../../../config/Messages';
-import { NO_PRODUCT } from '../../../../../store/ListTexts';
+import { ProductRecommendList, type ProductRecommendListOptions } from './ProductRecommendList';
 
-type ListOptions = Partial<ListConfig> & { title?: string };
-
-const cell = (record: BindableRecord, n: 1 | 2 | 3) => {
-  const text = (field: string): string => {
-    const v = record.get(field);
-    return v === null || v === undefined ? '' : String(v);
-  };
-  return html`<div class="prd-cell prd-cell-${n}">
-    <span class="prd-cell-label">${text(`field_display_${n}`)}</span>
-    <span class="prd-cell-value">${text(`field_value_${n}`)}</span>
-  </div>`;
-};
-
-/** The products recommended for a calculator's result: title over three label-figure cells. */
-export class ComputeRecommendProducts extends List {
+/** The products recommended for a calculator's result. */
+export class ComputeRecommendProducts extends ProductRecommendList {
   static override viewType = 'computeRecommendProducts';
 
-  constructor(ctx: KitContext, config?: ListOptions) {
-    super(ctx, {
-      title: '产品推荐',
-      emptyText: NO_PRODUCT,
-      ...config,
-      cls: 'list-prd list-prd-top list-fund',
-      itemTpl: (r) =>
-        html`<div class="prd-title">${String(r.get('title') ?? '')}</div>
-          <div class="prd-cells">${cell(r, 1)}${cell(r, 2)}${cell(r, 3)}</div>`,
-    } as ListConfig);
-  }
-
-  /** A load that failed says so in place of the list ("no products" only for an empty answer). */
-  showLoadFailure(): void {
-    this.setEmptyText(msg('LOAD_FAIL'));
-  }
-
-  /** Back to the text for an answer without rows. */
-  showNoProducts(): void {
-    this.setEmptyText(NO_PRODUCT);
+  constructor(ctx: KitContext, config?: ProductRecommendListOptions) {
+    super(ctx, config);
   }
 }

@@ -1,0 +1,106 @@
+import { html, render } from 'lit-html';
+import { Container, type ContainerConfig } from '../../../../kit/Container';
+import type { KitContext } from '../../../../kit/KitContext';
+import { onTap } from '../../../../kit/gestures';
+
+/** An insurance product of a type; `cid` -1 is the stand-in for none. */
+export interface InsuranceEntry {
+  title: unknown;
+  cid: unknown;
+}
+
+export interface InsuranceRow {
+  /** The type name. */
+  type: string;
+  products: InsuranceEntry[];
+}
+
+const str = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+
+/**
+ * The insurance-needs result: the sentence naming the types to hold, then the products of each
+ * type. A tap on a product fires `insuranceTap` (cid) as text.
+ */
+export class InsuranceDemandResult extends Container {
+  static override viewType = 'insuranceDemandResult';
+
+  private infoPanel!: HTMLElement;
+  private productsPanel!: HTMLElement;
+
+  constructor(ctx: KitContext, config?: ContainerConfig) {
+    super(ctx, { ...config, cls: 'ui-assess-result ui-insurance-result', scrollable: true });
+  }
+
+  getTitle(): string {
+    return '保险需求计算';
+  }
+
+  protected override afterBuild(): void {
+    super.afterBuild();
+    const panel = (itemId: string): HTMLElement => {
+      const el = this.ctx.doc.createElement('div');
+      el.className = `ui-plan-panel ui-insurance-${itemId}`;
+      el.dataset.itemid = itemId;
+      this.el.append(el);
+      return el;
+    };
+    this.infoPanel = panel('result_info');
+    this.productsPanel = panel('products');
+    this.addDisposer(
+      onTap(
+        this.productsPanel,
+        this.ctx.clock,
+        (el) => {
+          const cid = el.dataset.cid ?? '';
+          if (cid !== '-1') this.fire('insuranceTap', cid);
+        },
+        { delegate: '[data-cid]' },
+      ),
+    );
+  }
+
+  setResultInfo(typeNames: string): void {
+    if (this.destroyed) return;
+    render(
+      html`<p>根据您的实际情况，我们经过科学智能分析，为您找到了最适合的保险解决方案。</p>
+        <p>我们建议您重点配置: <span class="ui-insurance-types">${typeNames}</span>。</p>`,
+      this.infoPanel,
+    );
+  }
+
+  setProducts(rows: readonly InsuranceRow[]): void {
+    if (this.destroyed) return;
+    render(
+      html`<h3>详细产品配置建议</h3>
+        <table class="ui-plan-table">
+          <thead>
+            <tr>
+              <th>产品险种</th>
+              <th>产品推荐</th>
+            </tr>
+          </thead>
+          <tbody>
+            ${rows.map(
+              (r) =>
+                html`<tr class="ui-plan-row">
+                  <td>${r.type}</td>
+                  <td>
+                    ${r.products.map((p) =>
+                      str(p.cid) === '-1'
+                        ? html`<a class="ui-plan-product ui-plan-none" data-cid="-1"
+                            >${str(p.title)}</a
+                          >`
+                        : html`<a class="ui-plan-product" role="link" data-cid=${str(p.cid)}
+                            ><span class="ui-insurance-arrow" aria-hidden="true"></span
+                            >${str(p.title)}</a
+                          >`,
+                    )}
+                  </td>
+                </tr>`,
+            )}
+          </tbody>
+        </table>`,
+      this.productsPanel,
+    );
+  }
+}
