@@ -104,7 +104,8 @@ describe('the tools screen', () => {
     for (const label of ['理财方案', '保险需求', '宝宝理财', '理财讲堂']) tap(tile(label));
     expect(spies.map((s) => s.mock.calls.length)).toEqual([1, 1, 1, 1]);
     expect(lecture).toHaveBeenCalledTimes(1);
-    // Their screens are not in the app yet: nothing is pushed, nothing breaks.
+    // The questionnaires' chunk is still on its way and the money-market list is not built:
+    // nothing is pushed yet, nothing breaks.
     expect(top().dataset.view).toBe('toolsMain');
   });
 

@@ -50,7 +50,6 @@ describe('the risk-preference questionnaire', () => {
 
   it('keeps the rank on a stored user only, its token staying out of plain storage', async () => {
     await rank(LAST, {
-      introPassed: false,
       user: { uid: 9, username: 'demo', session_id: 's1', encryed_pass: 'tok1' },
       storage: { 'local-device': JSON.stringify([{ id: 'd', has_record: 1, risk_rank: 1 }]) },
     });

@@ -34,7 +34,8 @@ export async function openAssess(
   options: HarnessOptions & { preload?: boolean } = {},
 ): Promise<AssessHarness> {
   if (options.preload !== false) await loadAssess();
-  const h = startApp({ introPassed: true, ...options });
+  // A device record of the test's own stands for the introduction passed.
+  const h = startApp({ introPassed: !options.storage?.['local-device'], ...options });
   await h.flush();
   const nav = () => h.app.ctx.registry.first('serviceNavigation') as NavigationView;
   const later = () => h.fake.clock.tick(1100);
