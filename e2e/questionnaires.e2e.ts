@@ -93,7 +93,9 @@ test('理财方案 with a stored rank, and the detour when there is none', async
   await expect(
     active(page).locator('.ui-plan-realProductAllocate .ui-plan-product').first(),
   ).toBeVisible();
-  await page.screenshot({ path: 'test-results/assess-plan-result.png', fullPage: true });
+  await page.screenshot({ path: 'test-results/assess-plan-result.png' });
+  await active(page).locator('.ui-plan-realProductAllocate').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/assess-plan-products.png' });
 
   // Started again from its tile, the stored rank is chosen at once.
   await services(page).locator('.x-back-button').tap();
@@ -125,7 +127,7 @@ test('保险需求 for 61 and over: two cards, the types and their products', as
   expect(
     asked.find((u) => u.pathname.endsWith('Fcalc/safy_demand'))?.searchParams.get('type'),
   ).toBe('1,9,7');
-  await page.screenshot({ path: 'test-results/assess-insurance-result.png', fullPage: true });
+  await page.screenshot({ path: 'test-results/assess-insurance-result.png' });
   await active(page).locator('.ui-plan-product[role="link"]').first().tap();
   await expect(top(page)).toHaveAttribute('data-view', 'insuranceProductDetail');
   expect(errors).toEqual([]);

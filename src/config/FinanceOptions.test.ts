@@ -3,9 +3,10 @@ import { FinanceOptions, type PlanAnswer } from './FinanceOptions';
 const { riskOption, financePlanOptions, insuranceDemandOption } = FinanceOptions;
 
 describe('risk questionnaire table', () => {
-  it('has 11 questions whose answers count from 1 and letter from A', () => {
+  it('has 11 questions; every answer of every table counts from 1 and letters from A', () => {
     expect(riskOption).toHaveLength(11);
-    for (const q of [...riskOption, ...financePlanOptions]) {
+    const insurance = [1, 2, 3, 4, 5].map((n) => FinanceOptions.getInsuranceQuestion(n)!);
+    for (const q of [...riskOption, ...financePlanOptions, ...insurance]) {
       q.answers.forEach((a, i) => {
         expect(a.value).toBe(i + 1);
         expect(a.optionIndex).toBe('ABCDEF'[i]);
@@ -66,6 +67,7 @@ describe('financial-plan table', () => {
 
   it('puts every product type but 12 in exactly one tier', () => {
     const ids = FinanceOptions.productList.flatMap((t) => t.types).sort((a, b) => a - b);
+    for (const id of ids) expect(FinanceOptions.getProductByType(id)?.value).toBe(id);
     expect(ids).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 13, 14, 15]);
     expect(FinanceOptions.getProductByType(12)?.text).toBe('保障型保险');
     expect(FinanceOptions.getProductByType(16)).toBeUndefined();
@@ -109,8 +111,11 @@ describe('insurance-needs table', () => {
   });
 
   it('has a result for every age and money answer, naming known types', () => {
-    const keys = Object.keys(insuranceDemandOption.results);
-    expect(keys).toHaveLength(20);
+    const keys = Object.keys(insuranceDemandOption.results).sort();
+    const every = [1, 2, 3, 4].flatMap((age) => [1, 2, 3, 4, 5].map((money) => `${age}-${money}`));
+    expect(keys).toEqual(every.sort());
+    expect(insuranceDemandOption[1].answers).toHaveLength(4);
+    expect(insuranceDemandOption[5].answers).toHaveLength(5);
     expect(insuranceDemandOption.results['4-2']).toEqual([1, 9, 7]);
     for (const ids of Object.values(insuranceDemandOption.results))
       for (const id of ids) expect(FinanceOptions.insuranceTypes[id]).toBeTruthy();

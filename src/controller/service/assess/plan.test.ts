@@ -1,6 +1,5 @@
-import { vi } from 'vitest';
 import { tap, text } from '../../../../test-support/dom';
-import { openAssess, type AssessHarness } from './testSupport';
+import { cellText, openAssess, type AssessHarness } from './testSupport';
 
 let h: AssessHarness;
 afterEach(() => h?.dispose());
@@ -30,13 +29,7 @@ const device = (rank?: unknown) => ({
 function table(panel: string): string[][] {
   return [...h.active().querySelectorAll(`[data-itemid="${panel}"] tbody tr`)].map((tr) => [
     tr.classList.contains('ui-plan-row-stressed') ? 'yellow' : 'grey',
-    ...[...tr.querySelectorAll('td')].map((td) => {
-      const links = td.querySelectorAll('.ui-plan-product');
-      if (links.length > 0) return [...links].map((a) => text(a)).join(' ');
-      const copy = td.cloneNode(true) as HTMLElement;
-      for (const b of copy.querySelectorAll('b')) b.textContent = `[${b.textContent}]`;
-      return text(copy);
-    }),
+    ...[...tr.querySelectorAll('td')].map(cellText),
   ]);
 }
 
@@ -126,16 +119,11 @@ describe('the financial-plan assessment', () => {
       ['grey', '较高', '暂无推荐产品'],
     ]);
     expect(h.active().querySelector('img')).toBeNull();
-    const redirect = vi.spyOn(h.app, 'redirectTo');
-    for (const link of h.active().querySelectorAll('.ui-plan-product')) {
-      h.fake.clock.tick(400);
-      tap(link);
-    }
-    expect(redirect.mock.calls).toEqual([
-      ['bankProductDetail/3001/1'],
-      ['bankProductDetail/3002/1'],
-      ['insuranceProductDetail/6001/1'],
-      ['fundProductDetail/4002/1'],
+    expect(h.opened('.ui-plan-product')).toEqual([
+      'bankProductDetail/3001/1',
+      'bankProductDetail/3002/1',
+      'insuranceProductDetail/6001/1',
+      'fundProductDetail/4002/1',
     ]);
   });
 

@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { startApp, type Harness, type HarnessOptions } from '../../../../test-support/appHarness';
 import { tap, text } from '../../../../test-support/dom';
 import type { NavigationView } from '../../../kit/NavigationView';
@@ -27,6 +28,17 @@ export interface AssessHarness extends Harness {
   /** The chosen answer's label on the active card. */
   chosen(): string;
   back(): void;
+  /** Taps each element of the active screen that matches, a while apart; the routes redirected to. */
+  opened(selector: string): string[];
+}
+
+/** A table cell's text: its links one by one, a bold name in [brackets]. */
+export function cellText(td: Element): string {
+  const links = td.querySelectorAll('.ui-plan-product');
+  if (links.length > 0) return [...links].map((a) => text(a)).join(' ');
+  const copy = td.cloneNode(true) as HTMLElement;
+  for (const b of copy.querySelectorAll('b')) b.textContent = `[${b.textContent}]`;
+  return text(copy);
 }
 
 /** The app on the fake platform past the introduction; the questionnaires' chunk fetched first unless `preload` is false. */
@@ -81,6 +93,16 @@ export async function openAssess(
     back() {
       later();
       tap(nav().el.querySelector('.x-back-button'));
+    },
+    opened(selector) {
+      const redirect = vi.spyOn(h.app, 'redirectTo');
+      for (const el of active().querySelectorAll(selector)) {
+        h.fake.clock.tick(400);
+        tap(el);
+      }
+      const routes = redirect.mock.calls.map((c) => String(c[0]));
+      redirect.mockRestore();
+      return routes;
     },
   };
   return self;
