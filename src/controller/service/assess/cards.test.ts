@@ -1,4 +1,4 @@
-import { text } from '../../../../test-support/dom';
+import { tap, text } from '../../../../test-support/dom';
 import { assessLoaded, loadAssess } from '../assessChunk';
 import { openAssess, type AssessHarness } from './testSupport';
 
@@ -56,6 +56,20 @@ describe('questionnaire cards', () => {
     expect(h.active()).not.toBe(first);
     expect(first.classList.contains('x-card-inactive')).toBe(true);
     expect(h.tools()['questionnaires']!.risk.riskMark).toBe(5);
+  });
+
+  it("ignore a second tap on a button within 1000 ms; the next card's button takes one at once", async () => {
+    h = await openAssess();
+    h.tile('riskRating');
+    const submit = () => tap(h.active().querySelector('[data-itemid="submit"]'));
+    const first = h.active();
+    submit();
+    tap(first.querySelector('[data-itemid="submit"]'));
+    expect(progress()).toBe('已做1题,还有10题,共11题');
+    h.fake.clock.tick(300);
+    submit();
+    expect(progress()).toBe('已做2题,还有9题,共11题');
+    expect(h.tools()['questionnaires']!.risk.riskMark).toBe(6);
   });
 
   it('leaves the whole questionnaire on back, and a new start keeps nothing of the run', async () => {
