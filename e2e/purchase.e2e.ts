@@ -69,8 +69,11 @@ test('the demo user buys a fund and sees it in 我的基金', async ({ page }) =
 
   await expect(page.getByText('购买成功')).toBeVisible();
   const funds = top(page, 'fundListMain');
-  await expect(funds.locator('[data-view="holdFundList"] .x-list-item')).toHaveCount(1);
-  await expect(funds.locator('[data-view="holdFundList"] .x-list-item')).toContainText('500.00');
+  // The new purchase first; the demo user's older holding below it.
+  await expect(funds.locator('[data-view="holdFundList"] .x-list-item')).toHaveCount(2);
+  await expect(funds.locator('[data-view="holdFundList"] .x-list-item').first()).toContainText(
+    '500.00',
+  );
   if (name) await expect(funds).toContainText(name);
   await expect(page.locator('[data-view="buyFund"], [data-view="confirmBuyFund"]')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/purchase-myfunds.png' });

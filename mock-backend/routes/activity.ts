@@ -205,6 +205,24 @@ export function isEasyItem(cid: number): boolean {
 
 const kindOf = (p: EasyItem) => Number(String(p.primarycatid));
 
+/** An item as the saved-products list shows it: title and three labelled figures. */
+export function savedEasyRow(cid: number): Answer | null {
+  const p = ITEMS.find((x) => x.cid === cid);
+  if (!p) return null;
+  const [label, big, unit] = p.figure;
+  return {
+    cid: p.cid,
+    catid: ACTIVITY,
+    title: p.title,
+    field_display_1: label,
+    field_value_1: `${big}${unit}`,
+    field_display_2: '投资期限',
+    field_value_2: p.period,
+    field_display_3: '起购金额',
+    field_value_3: p.min,
+  };
+}
+
 function row(p: EasyItem): Answer {
   return {
     cid: p.cid,

@@ -46,15 +46,12 @@ describe('buying a fund online', () => {
     });
     expect(lines.join('\n')).not.toContain('123456');
     const list = (type: number) =>
-      call(state, 'Fovrauser/myFundList', {
-        type,
-        userid: 1001,
-        offset: 0,
-        page: 1,
-        count_page: 10,
-      }).info as Record<string, unknown>[];
+      call(state, 'Fovrauser/myFundList', { type, ...sess, offset: 0, page: 1, count_page: 10 })
+        .info as Record<string, unknown>[];
+    // The new purchase first, frozen until confirmed; the demo user's older holding after it.
     expect(list(1)).toEqual([
       expect.objectContaining({ cid: 4001, applicationamount: '500.00', availablevol: '0.00' }),
+      expect.objectContaining({ cid: 4004, availablevol: '2000.00' }),
     ]);
     expect(list(2)).toEqual([
       expect.objectContaining({
@@ -110,5 +107,57 @@ describe('the trading password', () => {
     const order = { ...sess, cid: 4001, amount: 100 };
     expect(call(state, 'Fovrauser/buyFundSuer', { ...order, pwd: '123456' }).success).toBe(0);
     expect(call(state, 'Fovrauser/buyFundSuer', { ...order, pwd: 'new_pw1' }).success).toBe(1);
+  });
+});
+
+describe('redeeming confirmed shares', () => {
+  const held = (state: DemoState, sess: object) =>
+    (
+      call(state, 'Fovrauser/myFundList', { type: 1, ...sess, offset: 0, count_page: 10 })
+        .info as Record<string, unknown>[]
+    ).find((r) => r.cid === 4004);
+
+  it('prepares with the account masked, checks the shares and the password, then holds fewer', () => {
+    const { state, sess, lines } = setup();
+    expect(call(state, 'Fovrauser/ransomFundPgaeInfo', { ...sess, cid: 4004 }).info).toMatchObject({
+      depositacct: '6225****8888',
+      banknoname: '澜石银行',
+      availablevol: '2000.00',
+    });
+    const order = { ...sess, cid: 4004, num: 500, pwd: '123456' };
+    expect(call(state, 'Fovrauser/ransomFundSure', { ...order, num: 2000.01 }).success).toBe(0);
+    expect(call(state, 'Fovrauser/ransomFundSure', { ...order, pwd: '000000' }).error).toBe(
+      '交易密码错误',
+    );
+    expect(call(state, 'Fovrauser/ransomFundSure', order)).toEqual({ success: 1 });
+    expect(held(state, sess)).toMatchObject({ availablevol: '1500.00' });
+    expect(lines.join('\n')).not.toContain('123456');
+  });
+
+  it('needs the session, and a holding with shares', () => {
+    const { state, sess } = setup();
+    const order = { userid: 1001, cid: 4004, num: 1, pwd: '123456' };
+    expect(call(state, 'Fovrauser/ransomFundSure', order).success).toBe(0);
+    expect(call(state, 'Fovrauser/ransomFundPgaeInfo', { ...sess, cid: 4001 }).success).toBe(0);
+    expect(call(state, 'Fovrauser/myFundList', { type: 1, userid: 1001 }).success).toBe(0);
+  });
+});
+
+describe('the income history', () => {
+  it('gives two years of days over several pages, to the session only', () => {
+    const { state, sess } = setup();
+    const pageOf = (n: number) =>
+      call(state, 'Fovrauser/myHistoryData', {
+        ...sess,
+        offset: (n - 1) * 10,
+        page: n,
+        count_page: 10,
+      }).info as Record<string, unknown>[];
+    const all = [1, 2, 3, 4, 5, 6].flatMap(pageOf);
+    expect(all).toHaveLength(48);
+    const years = new Set(all.map((r) => String(r.tradedate).slice(0, 4)));
+    expect(years.size).toBeGreaterThanOrEqual(2);
+    expect(all.every((r) => /^\d{4}-\d{2}-\d{2}$/.test(String(r.tradedate)))).toBe(true);
+    expect(call(state, 'Fovrauser/myHistoryData', { userid: 1001 }).success).toBe(0);
   });
 });

@@ -187,9 +187,18 @@ interface Fund {
   cid: number;
   title: string;
   code: string;
+  type: string;
   nav: number;
   min: number;
   buyable: boolean;
+}
+
+/** Shares confirmed by the fund firm: these can be redeemed. */
+interface Holding {
+  fund: Fund;
+  vol: number;
+  profit: string;
+  newprofit: string;
 }
 
 interface Purchase {
@@ -220,10 +229,26 @@ function fundOf(ctx: RouteContext, cid: string): Fund | undefined {
     cid: Number(cid),
     title: String(info.title),
     code: String(info.jjdm),
+    type: String(info.jjlx ?? ''),
     nav: Number(info.jjjzh),
     min: parseFloat(String(info.qgje)),
     buyable: info.is_buy === 1,
   };
+}
+
+const heldByState = new WeakMap<DemoState, Map<number, Holding[]>>();
+
+/** The demo user holds confirmed shares of one fund from before. */
+function heldOf(ctx: RouteContext, uid: number): Holding[] {
+  let all = heldByState.get(ctx.state);
+  if (!all) heldByState.set(ctx.state, (all = new Map()));
+  let list = all.get(uid);
+  if (!list) {
+    const seed = uid === 1001 ? fundOf(ctx, '4004') : undefined;
+    list = seed ? [{ fund: seed, vol: 2000, profit: '86.40', newprofit: '-3.20' }] : [];
+    all.set(uid, list);
+  }
+  return list;
 }
 
 /** Only the first and last four digits of a card number are ever shown. */
@@ -234,15 +259,45 @@ function masked(card: string): string {
 const money = (n: number) => n.toFixed(2);
 const shares = (p: Purchase) => p.amount / p.fund.nav;
 
+/** One page of `rows` by the app's paging parameters. */
+function page(ctx: RouteContext, rows: Answer[]): Answer[] {
+  const offset = Math.max(0, Number(param(ctx, 'offset')) || 0);
+  const count = Math.min(50, Math.max(1, Number(param(ctx, 'count_page')) || 10));
+  return rows.slice(offset, offset + count);
+}
+
 function isoDate(state: DemoState): string {
   return new Date(state.now()).toISOString().slice(0, 10);
 }
 
-/** One row per fund bought: what was paid, shares frozen until confirmed (T+2). */
-function holdings(list: Purchase[]): Answer[] {
+/**
+ * One row per fund: confirmed shares can be redeemed; what was bought since stays frozen until
+ * the fund firm confirms it (T+2).
+ */
+function holdings(held: Holding[], list: Purchase[]): Answer[] {
   const byFund = new Map<number, Purchase[]>();
   for (const p of list) byFund.set(p.fund.cid, [...(byFund.get(p.fund.cid) ?? []), p]);
-  return [...byFund.values()].map((ps) => {
+  const rows = held
+    .filter((h) => h.vol > 0 || byFund.has(h.fund.cid))
+    .map((h) => {
+      const bought = byFund.get(h.fund.cid) ?? [];
+      byFund.delete(h.fund.cid);
+      const frozen = bought.reduce((sum, p) => sum + shares(p), 0);
+      return {
+        cid: h.fund.cid,
+        fundname: h.fund.title,
+        fundcode: h.fund.code,
+        applicationamount: money((h.vol + frozen) * h.fund.nav),
+        nav: h.fund.nav,
+        availablevol: money(h.vol),
+        frozevol: money(frozen),
+        profit: h.profit,
+        newprofit: h.newprofit,
+        buy_date: '2025-11-03',
+        status: 1,
+      };
+    });
+  const fresh = [...byFund.values()].map((ps) => {
     const fund = ps[0]!.fund;
     return {
       cid: fund.cid,
@@ -258,6 +313,21 @@ function holdings(list: Purchase[]): Answer[] {
       status: 1,
     };
   });
+  return [...fresh, ...rows];
+}
+
+/** Two years of daily results, newest first, a few days a month. */
+function incomeDays(state: DemoState): Answer[] {
+  const today = new Date(state.now());
+  const out: Answer[] = [];
+  for (let i = 1; out.length < 48; i += 15) {
+    const d = new Date(
+      Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() - i),
+    );
+    const profit = ((((i * 37) % 23) - 8) * 1.37).toFixed(2);
+    out.push({ cid: 70000 + i, tradedate: d.toISOString().slice(0, 10), profit });
+  }
+  return out;
 }
 
 function applications(list: Purchase[]): Answer[] {
@@ -328,13 +398,53 @@ function purchaseRoutes(): RouteTable {
     },
 
     'Fovrauser/myFundList': (ctx) => {
-      const user = findUser(ctx.state, Number(param(ctx, 'userid')));
-      if (!user) return fail('用户不存在');
+      const user = session(ctx);
+      if (!user) return fail(NO_SESSION);
       const list = purchasesOf(ctx.state, user.uid);
-      const rows = param(ctx, 'type') === '2' ? applications(list) : holdings(list);
-      const offset = Math.max(0, Number(param(ctx, 'offset')) || 0);
-      const count = Math.max(1, Number(param(ctx, 'count_page')) || 10);
-      return { success: 1, info: rows.slice(offset, offset + count) };
+      const rows =
+        param(ctx, 'type') === '2' ? applications(list) : holdings(heldOf(ctx, user.uid), list);
+      return { success: 1, info: page(ctx, rows) };
+    },
+
+    'Fovrauser/myHistoryData': (ctx) => {
+      const user = session(ctx);
+      if (!user) return fail(NO_SESSION);
+      const days = user.uid === 1001 ? incomeDays(ctx.state) : [];
+      return { success: 1, info: page(ctx, days) };
+    },
+
+    'Fovrauser/ransomFundPgaeInfo': (ctx) => {
+      const user = session(ctx);
+      if (!user) return fail(NO_SESSION);
+      const held = heldOf(ctx, user.uid).find((h) => String(h.fund.cid) === param(ctx, 'cid'));
+      if (!held || held.vol <= 0 || !user.payCard) return fail('没有可赎回的份额');
+      return {
+        success: 1,
+        info: {
+          fundname: held.fund.title,
+          fundcode: held.fund.code,
+          fundtypedesc: held.fund.type,
+          defdividendmethoddesc: '现金分红',
+          depositacct: masked(user.payCard.depositacct),
+          banknoname: user.payCard.bankname,
+          availablevol: money(held.vol),
+        },
+      };
+    },
+
+    'Fovrauser/ransomFundSure': (ctx) => {
+      const user = session(ctx);
+      if (!user) return fail(NO_SESSION);
+      const held = heldOf(ctx, user.uid).find((h) => String(h.fund.cid) === param(ctx, 'cid'));
+      if (!held || held.vol <= 0) return fail('没有可赎回的份额');
+      const num = Number(param(ctx, 'num'));
+      if (!Number.isFinite(num) || num <= 0) return fail('请输入赎回份数');
+      if (num > held.vol + 1e-9) return fail('赎回份数不能大于可用份数');
+      if (!user.tradePassword || param(ctx, 'pwd') !== user.tradePassword)
+        return fail('交易密码错误');
+      held.vol = Math.max(0, Math.round((held.vol - num) * 100) / 100);
+      ctx.state.log(`基金赎回 ${user.uid}: ${held.fund.cid} ${money(num)}份`);
+      return { success: 1 };
     },
 
     'Fovrauser/sendModifyMsg': (ctx) => {

@@ -1,7 +1,7 @@
 import type { Answer, RouteContext, RouteTable } from '../route.ts';
 import { fail, param } from '../route.ts';
 import { sessionUser } from '../state.ts';
-import { isEasyItem } from './activity.ts';
+import { isEasyItem, savedEasyRow } from './activity.ts';
 
 // Product type codes, as the app knows them.
 const BANK = 22;
@@ -579,9 +579,12 @@ function pageOf(ctx: RouteContext, found: Item[], row: (p: Item) => Answer): Ans
 /** Saved products by user id, for each demo backend's state. */
 const savedByState = new WeakMap<RouteContext['state'], Map<number, Set<number>>>();
 
+/** The demo user starts with one saved product of each kind, and two easy-finance items. */
+const DEMO_SAVED = [3002, 4004, 5002, 6002, 7002, 8001, 8002];
+
 function savedOf(ctx: RouteContext): Map<number, Set<number>> {
   let m = savedByState.get(ctx.state);
-  if (!m) savedByState.set(ctx.state, (m = new Map()));
+  if (!m) savedByState.set(ctx.state, (m = new Map([[1001, new Set(DEMO_SAVED)]])));
   return m;
 }
 
@@ -686,6 +689,20 @@ export const productRoutes: RouteTable = {
     set.add(cid);
     savedOf(ctx).set(user.uid, set);
     return { success: 1 };
+  },
+
+  'fuser/collect': (ctx) => {
+    const user = session(ctx);
+    if (!user) return fail('登录已失效，请重新登录');
+    const saved = [...(savedOf(ctx).get(user.uid) ?? [])];
+    const rows = saved.flatMap((cid) => {
+      const p = ALL_ITEMS.find((x) => x.cid === cid);
+      const row = p ? plainRow(p) : savedEasyRow(cid);
+      return row ? [row] : [];
+    });
+    const offset = Math.max(0, Number(param(ctx, 'offset')) || 0);
+    const count = Math.min(50, Number(param(ctx, 'count_page')) || PAGE);
+    return { success: 1, info: rows.slice(offset, offset + count) };
   },
 
   'fuser/collectedcancel': (ctx) => {

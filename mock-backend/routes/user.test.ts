@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { Answer } from '../route.ts';
-import { createDemoState, type DemoState } from '../state.ts';
+import { createDemoState, findUser, startLogin, type DemoState } from '../state.ts';
 import { userRoutes } from './user.ts';
 
 function call(state: DemoState, path: string, params: Record<string, string | number> = {}) {
@@ -80,5 +80,48 @@ describe('wealth figures', () => {
     });
     expect(call(state, 'Fovrauser/getUserWealth', { ...session, uid: 1002 }).success).toBe(0);
     expect(call(state, 'Fovrauser/getUserWealth', { uid: 1001 }).success).toBe(0);
+  });
+});
+
+describe('messages', () => {
+  it('pages the demo user’s messages with read marks; reading one marks it read', () => {
+    const { state } = setup();
+    const login = startLogin(state, findUser(state, 1001)!);
+    const sess = { userid: 1001, session_id: login.session_id, session_time: login.session_time };
+    const pageOf = (n: number) =>
+      call(state, 'fuser/getmymsglist', { ...sess, offset: (n - 1) * 10, page: n, count_page: 10 })
+        .info as unknown as Record<string, unknown>[];
+    const first = pageOf(1);
+    expect(first).toHaveLength(10);
+    expect(pageOf(2)).toHaveLength(3);
+    expect(first.slice(0, 3).map((m) => m.status)).toEqual([0, 0, 1]);
+    const detail = call(state, 'fuser/getmymsgdetails', { ...sess, mid: String(first[0]!.id) });
+    expect(detail.info).toMatchObject({ title: first[0]!.title, senduser: '澜舟运营中心' });
+    expect(pageOf(1)[0]!.status).toBe(1);
+    expect(call(state, 'fuser/getmymsglist', { userid: 1001 }).success).toBe(0);
+  });
+});
+
+describe('saved products', () => {
+  it('the demo user has one of each kind and two easy-finance items; an unsave takes one off', async () => {
+    const { productRoutes } = await import('./product.ts');
+    const { state } = setup();
+    const login = startLogin(state, findUser(state, 1001)!);
+    const sess = { userid: 1001, session_id: login.session_id, session_time: login.session_time };
+    const ask = (path: string, params: Record<string, string | number>) =>
+      productRoutes[path]!({
+        query: new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)])),
+        state,
+        origin: 'http://demo',
+      });
+    const list = () =>
+      (ask('fuser/collect', { ...sess, offset: 0, count_page: 50 }).info as { catid: number }[])
+        .map((r) => r.catid)
+        .sort();
+    expect(list()).toEqual([22, 28, 29, 33, 45, 500, 500]);
+    expect(ask('fuser/collectedcancel', { ...sess, cid: 4004 }).success).toBe(1);
+    expect(ask('fuser/collected', { ...sess, cid: 8003, type: 1 }).success).toBe(1);
+    expect(list()).toEqual([22, 28, 33, 45, 500, 500, 500]);
+    expect(ask('fuser/collect', { userid: 1001 }).success).toBe(0);
   });
 });

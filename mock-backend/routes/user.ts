@@ -1,5 +1,6 @@
 import type { Answer, RouteContext, RouteTable } from '../route.ts';
 import { fail, param } from '../route.ts';
+import type { DemoState } from '../state.ts';
 import {
   addUser,
   findUserByLoginName,
@@ -13,6 +14,62 @@ import {
 } from '../state.ts';
 
 const MOBILE = /^1[3-9]\d{9}$/;
+
+interface DemoMessage {
+  id: number;
+  title: string;
+  create_time: string;
+  status: 0 | 1;
+  content: string;
+  senduser: string;
+}
+
+const TOPICS = [
+  ['基金赎回到账提醒', '<p>您申请赎回的基金份额已确认，赎回款预计<b>T+2</b>个工作日内到账。</p>'],
+  ['理财产品到期提醒', '<p>您关注的理财产品即将到期，请留意资金安排。</p>'],
+  ['澜舟服务升级公告', '<p>澜舟将于本周六凌晨进行系统升级，届时部分功能暂停使用。</p>'],
+  [
+    '新品上线',
+    '<p>本周新上线三款稳健型理财产品，<a href="https://www.lanshi.example/new">点击查看</a>。</p>',
+  ],
+] as const;
+
+const messagesByState = new WeakMap<DemoState, Map<number, DemoMessage[]>>();
+
+/** Each user has a welcome; the demo user also a dozen notices, the newest two unread. */
+function messagesOf(state: DemoState, uid: number): DemoMessage[] {
+  let all = messagesByState.get(state);
+  if (!all) messagesByState.set(state, (all = new Map()));
+  let list = all.get(uid);
+  if (!list) {
+    const welcome: DemoMessage = {
+      id: uid * 100,
+      title: '欢迎使用澜舟',
+      create_time: '2025-09-01 09:00',
+      status: 1,
+      content: '<p>感谢您注册澜舟，祝您理财愉快。</p>',
+      senduser: '澜舟客服',
+    };
+    const notices =
+      uid === 1001
+        ? Array.from({ length: 12 }, (_, i): DemoMessage => {
+            const [title, content] = TOPICS[i % TOPICS.length]!;
+            const day = String(28 - i * 2).padStart(2, '0');
+            return {
+              id: uid * 100 + 12 - i,
+              title,
+              create_time: `2026-12-${day} 10:${String(i * 4).padStart(2, '0')}`,
+              status: i < 2 ? 0 : 1,
+              content,
+              senduser: '澜舟运营中心',
+            };
+          })
+        : [];
+    list = [...notices, welcome];
+    all.set(uid, list);
+  }
+  return list;
+}
 const MIN_PASSWORD = 6;
 
 /** The answer of a login, registration or reset: a fresh session for the user. */
@@ -114,6 +171,27 @@ export const userRoutes: RouteTable = {
     const user = session(ctx);
     if (!user || String(user.uid) !== param(ctx, 'uid')) return fail('登录已失效，请重新登录');
     return { success: 1, info: { ...user.wealth } };
+  },
+
+  'fuser/getmymsglist': (ctx) => {
+    const user = session(ctx);
+    if (!user) return fail('登录已失效，请重新登录');
+    const offset = Math.max(0, Number(param(ctx, 'offset')) || 0);
+    const count = Math.min(50, Math.max(1, Number(param(ctx, 'count_page')) || 10));
+    const rows = messagesOf(ctx.state, user.uid)
+      .slice(offset, offset + count)
+      .map(({ id, title, create_time, status }) => ({ id, title, create_time, status }));
+    return { success: 1, info: rows };
+  },
+
+  // Reading a message marks it read.
+  'fuser/getmymsgdetails': (ctx) => {
+    const user = session(ctx);
+    if (!user) return fail('登录已失效，请重新登录');
+    const m = messagesOf(ctx.state, user.uid).find((x) => String(x.id) === param(ctx, 'mid'));
+    if (!m) return fail('消息不存在');
+    m.status = 1;
+    return { success: 1, info: { ...m } };
   },
 
   'Fsetting/getRegAgreement': () => ({

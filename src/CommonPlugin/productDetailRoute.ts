@@ -12,7 +12,7 @@ const DETAIL_ROUTES: Readonly<Record<number, string>> = {
 };
 
 /** A product id fit for a route: a whole number (or its digits), else null. */
-function wholeId(pid: unknown): string | null {
+export function wholeId(pid: unknown): string | null {
   if (typeof pid === 'number') return Number.isSafeInteger(pid) && pid >= 0 ? String(pid) : null;
   if (typeof pid === 'string' && /^\d+$/.test(pid)) return pid;
   return null;
@@ -43,4 +43,10 @@ export function productDetailRoute(
 /** The insurance detail, whatever the caller knows of the kind. */
 export function insuranceDetailRoute(pid: unknown, module: number): string | null {
   return productDetailRoute(pid, Constants.PRODUCT_TYPE_INSURANCE, module);
+}
+
+/** An easy-finance item's detail (its kind is no product list's, so the table lacks it). */
+export function activityDetailRoute(pid: unknown, module: number): string | null {
+  const id = wholeId(pid);
+  return id !== null ? `activityProductDetail/${id}/${module}` : null;
 }

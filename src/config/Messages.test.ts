@@ -3,9 +3,11 @@ import { format, msg, msgHtml, MESSAGES, type MessageKey } from './Messages';
 const keys = Object.keys(MESSAGES) as MessageKey[];
 
 describe('MESSAGES', () => {
-  it('holds the 176 catalogue keys, the two monthly-investable keys and BUY_FUND_UNKNOWN, each with a text', () => {
-    expect(keys).toHaveLength(179);
+  it('holds the 176 catalogue keys, the two monthly-investable keys and the redemption and purchase additions, each with a text', () => {
+    expect(keys).toHaveLength(181);
     expect(keys).toContain('BUY_FUND_UNKNOWN');
+    expect(keys).toContain('RANSOM_FUND_UNKNOWN');
+    expect(keys).toContain('RANSOM_FUND_AMOUNT_NULL');
     expect(keys).toContain('MONTH_INVESTABLE_COMPUTE_RES');
     expect(keys).toContain('MONTH_INVESTABLE_COMPUTE_DES');
     for (const key of keys) expect(MESSAGES[key].trim(), key).not.toBe('');

@@ -101,6 +101,20 @@ export class RemoteStore<R extends Rec = Rec> extends Store<R> {
     return this.loading;
   }
 
+  /**
+   * Empties the store for good: a load still out is dropped (its answer belongs to whoever the
+   * rows were for) and ends at once as a failure, so whoever waits for it is not left waiting.
+   */
+  forget(): void {
+    const open = this.loading;
+    this.run++;
+    this.loading = false;
+    this.more = false;
+    this.currentPage = 1;
+    this.removeAll();
+    if (open) this.emit('load', [this, [], false]);
+  }
+
   /** Whether the last page came full: a shorter page (or a failed first page) means no more. */
   override hasMore(): boolean {
     return this.more;

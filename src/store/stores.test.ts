@@ -239,11 +239,11 @@ describe('user-centre stores', () => {
         }),
     });
     const store = new HoldFund(ctx);
-    store.loadFunds(7);
+    store.loadFunds({ session_id: 'S1', uid: 7, session_time: 't0' });
     pending[0]();
     await settle();
     answerRows = rows(5, 5);
-    store.loadFunds(7);
+    store.loadFunds({ session_id: 'S1', uid: 7, session_time: 't0' });
     await settle();
     expect(store.getRange().map((r) => r.get('cid'))).toEqual([1, 2]);
     pending[1]();
@@ -271,7 +271,7 @@ describe('user-centre stores', () => {
       respond: (req: SentRequest) => jsonpAnswer(req, { success: 1, info: pages[req.params.page] }),
     });
     const store = new IncomeHistory(ctx);
-    store.loadIncomes(7);
+    store.loadIncomes({ session_id: 'S1', uid: 7, session_time: 't0' });
     await settle();
     store.nextPage();
     await settle();

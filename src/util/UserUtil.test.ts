@@ -162,24 +162,46 @@ describe('listeners and logout', () => {
     expect(util().isLogin()).toBe(false);
   });
 
-  it.each(['logout', 'a new login'])('%s forgets the lists loaded for the previous user', (how) => {
-    h = startApp({ launch: false, user: STORED });
-    const ids = [
-      'holdFund',
-      'transactionFund',
-      'incomeHistory',
-      'collect',
-      'message',
-      'order',
-      'gold',
-    ];
-    const stores = ids.map((id) =>
-      h.app.getStore<{ storeId: string; add(d: object): unknown; getCount(): number }>(id),
-    );
-    for (const s of stores) s.add({ cid: 1, id: 1 });
-    if (how === 'logout') util().logout();
-    else util().addLoginUser(user({ uid: 9 }));
-    expect(stores.map((s) => s.getCount())).toEqual(ids.map(() => 0));
+  it.each(['logout', 'a new login', 'another user’s record stored'])(
+    '%s forgets the lists loaded for the previous user',
+    (how) => {
+      h = startApp({ launch: false, user: STORED });
+      const ids = [
+        'holdFund',
+        'transactionFund',
+        'incomeHistory',
+        'collect',
+        'message',
+        'order',
+        'gold',
+      ];
+      const stores = ids.map((id) =>
+        h.app.getStore<{ storeId: string; add(d: object): unknown; getCount(): number }>(id),
+      );
+      for (const s of stores) s.add({ cid: 1, id: 1 });
+      if (how === 'logout') util().logout();
+      else if (how === 'a new login') util().addLoginUser(user({ uid: 9 }));
+      else util().updateLoginUser(user({ uid: 9 }));
+      expect(stores.map((s) => s.getCount())).toEqual(ids.map(() => 0));
+    },
+  );
+
+  it('drops a list answer for the previous user that arrives after the change, and its mask goes', async () => {
+    const answer = deferred<BackendAnswer>();
+    h = startApp({
+      introPassed: true,
+      user: { ...STORED, has_bind: 1 },
+      routes: { 'Fovrauser/myFundList': (p) => (p.type === '1' ? answer.promise : { success: 0 }) },
+    });
+    await h.flush();
+    h.app.redirectTo('redirectFundListForBuy/4');
+    await h.flush();
+    expect(maskShown()).toBe(true);
+    util().addLoginUser(user({ uid: 9, session_id: 'x', session_time: 1 }));
+    expect(maskShown()).toBe(false);
+    answer.resolve({ success: 1, info: [{ cid: 1, fundname: '上一位用户的基金' }] });
+    await h.flush();
+    expect(h.app.getStore<{ storeId: string; getCount(): number }>('holdFund').getCount()).toBe(0);
   });
 });
 

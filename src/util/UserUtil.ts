@@ -127,7 +127,10 @@ export class UserUtil {
   updateLoginUser(user?: UserRecord | null): void {
     if (!user) return;
     const prev = this.getLoginUser();
-    if (!prev || String(prev.get('uid')) !== String(user.get('uid'))) this.forgetFundStatus();
+    if (!prev || String(prev.get('uid')) !== String(user.get('uid'))) {
+      this.forgetFundStatus();
+      this.forgetUserLists();
+    }
     this.save(user);
   }
 
@@ -160,11 +163,18 @@ export class UserUtil {
     this.fireLogoutSuccess();
   }
 
-  /** The lists loaded for a user (funds, income, saved products, messages, orders, coins) go with them. */
+  /**
+   * The lists loaded for a user (funds, income, saved products, messages, orders, coins) go with
+   * them, and so do answers still on their way for that user.
+   */
   private forgetUserLists(): void {
     for (const id of USER_LISTS) {
       try {
-        this.app.getStore<{ storeId: string; removeAll(): void }>(id).removeAll();
+        const store = this.app.getStore<{ storeId: string; removeAll(): void; forget?(): void }>(
+          id,
+        );
+        if (store.forget) store.forget();
+        else store.removeAll();
       } catch {
         // A store an app was built without has nothing to forget.
       }

@@ -1,7 +1,7 @@
 import { startApp, type Harness } from '../../../test-support/appHarness';
 import type { BackendAnswer } from '../../../test-support/fakeBackend';
 import { tap, text } from '../../../test-support/dom';
-import { nav, pushed } from './testSupport';
+import { nav, pushed, routesSent } from './testSupport';
 
 // 我的基金 as the purchase opens it: the route, its stack, the two lists and the tabs.
 
@@ -52,7 +52,15 @@ it('loads both lists for the stored user, first page only, and shows their rows'
   await open(2);
   expect(pushed(h, 'productNavigation')).toEqual(['fundListMain']);
   expect(nav(h, 'productNavigation').getNavigationBar().el.textContent).toContain('我的基金');
-  const page = { userid: '1001', offset: '0', page: '1', count_page: '10' };
+  // The session goes with every page, not the uid alone.
+  const page = {
+    userid: '1001',
+    session_id: 's2',
+    session_time: '200',
+    offset: '0',
+    page: '1',
+    count_page: '10',
+  };
   expect(h.backend.paramsOf(LIST)).toEqual([
     { ...page, type: '1' },
     { ...page, type: '2' },
@@ -73,15 +81,16 @@ it('loads both lists for the stored user, first page only, and shows their rows'
 });
 
 it.each([
-  ['empty', { success: 1, info: [] }],
-  ['failed', { success: 0 }],
-] as [string, BackendAnswer][])(
-  'a %s load says "没有记录", and the mask goes',
-  async (_n, answer) => {
+  ['an empty', { success: 1, info: [] }, '没有记录'],
+  ['a refused', { success: 0 }, '加载失败'],
+  ['an unanswered', 'network', '加载失败'],
+] as [string, BackendAnswer, string][])(
+  '%s load says so in the list, and the mask goes',
+  async (_n, answer, says) => {
     await start(() => answer);
     await open(4);
     const empty = screen().querySelector<HTMLElement>('[data-view="holdFundList"] .x-list-empty')!;
-    expect([empty.hidden, text(empty)]).toEqual([false, '没有记录']);
+    expect([empty.hidden, text(empty)]).toEqual([false, says]);
     expect(screen().querySelector('.x-list-paging:not([hidden])')).toBeNull();
     expect(h.root.querySelector('.x-loading-mask')).toBeNull();
   },
@@ -117,4 +126,35 @@ it('with no stack chosen yet, a module outside 1 to 4 opens it on the easy-finan
   await start(filled);
   await open(9);
   expect(pushed(h, 'activityNavigation')).toEqual(['fundListMain']);
+});
+
+describe('taps on a row open what the part tapped names, on the stack 我的基金 stands on', () => {
+  const HELD = { ...HOLDING, availablevol: '100.00' };
+
+  it.each([
+    ['holdFundList', '.rebuy', 'fundProductDetail'],
+    ['holdFundList', '.myfund-title', 'fundProductDetail'],
+    ['holdFundList', '.myfund-action', 'fundProductDetail'],
+    ['transactionFundList', '.rebuy', 'buyProductAvailable'],
+    ['transactionFundList', '.myfund-action', 'fundProductDetail'],
+    ['transactionFundList', '.myfund-line', 'fundProductDetail'],
+  ])('%s, %s: %s', async (list, part, route) => {
+    await start((type) => ({ success: 1, info: type === '1' ? [HELD] : [APPLICATION] }));
+    await open(2);
+    const seen = routesSent(h);
+    if (list === 'transactionFundList') tap(screen().querySelector('[data-tab="transaction"]'));
+    h.fake.clock.tick(400);
+    tap(rows(list)[0]!.querySelector(part));
+    expect(seen.map((r) => r.url)).toEqual([`${route}/4001/2`]);
+  });
+
+  it('a holding without shares has no "赎回": its blank place opens the detail', async () => {
+    await start(filled);
+    await open(4);
+    const seen = routesSent(h);
+    const [blank] = rows('holdFundList')[0]!.querySelectorAll('.myfund-action');
+    tap(blank);
+    expect(seen.map((r) => r.url)).toEqual(['fundProductDetail/4001/4']);
+    expect(h.backend.paramsOf('Fovrauser/ransomFundPgaeInfo')).toHaveLength(0);
+  });
 });

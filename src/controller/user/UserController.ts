@@ -9,8 +9,36 @@ import type { HeaderData } from '../../view/user/UserHeaderInfo';
 import type { FundListMain } from '../../view/user/list/FundListMain';
 import type { HoldFund } from '../../store/user/HoldFund';
 import type { TransactionFund } from '../../store/user/TransactionFund';
+import type { IncomeHistory } from '../../store/user/IncomeHistory';
+import type { Message } from '../../store/user/Message';
+import type { Collect } from '../../store/user/Collect';
+import type { SessionValues } from '../../store/session';
+import type { BindableRecord } from '../../kit/BindableStore';
+import type { Rec } from '../../data/Record';
 import { msg } from '../../config/Messages';
 import { moduleStackType } from '../AppController';
+import { FundRedemption } from './FundRedemption';
+import { MessageReader } from './MessageReader';
+import {
+  activityDetailRoute,
+  kindOf,
+  productDetailRoute,
+  wholeId,
+} from '../../CommonPlugin/productDetailRoute';
+
+const MODULES = [
+  Constants.MODULE_INDEX_SERVICE,
+  Constants.MODULE_INDEX_PRODUCT,
+  Constants.MODULE_INDEX_BUY_PRODUCT,
+  Constants.MODULE_INDEX_USER,
+];
+
+/** The class of the link a row tap landed on ("ransom", "rebuy"), '' elsewhere in the row. */
+function tappedLink(row: HTMLElement, e: Event): string {
+  const t = e?.target;
+  const link = t instanceof Element ? t.closest('.ransom, .rebuy') : null;
+  return link && row.contains(link) ? link.className : '';
+}
 
 const GUEST_HEADER: HeaderData = { has_login: 0 };
 const ZERO_HEADER: HeaderData = {
@@ -27,8 +55,9 @@ export function isOne(v: unknown): boolean {
 
 /**
  * The user centre's home: its header in the three states (guest, zero figures, figures), the
- * login-state listeners that keep it current, and the login and fund-account gates of its
- * buttons. The screens behind the feature buttons arrive with their features.
+ * login-state listeners that keep it current, the login and fund-account gates of its buttons,
+ * and the screens behind them: 我的基金 (its redemption in `FundRedemption`), 盈亏走势, 我的消息
+ * (opened by `MessageReader`) and 我的收藏.
  */
 export class UserController extends AppController {
   override readonly refs = {
@@ -53,8 +82,20 @@ export class UserController extends AppController {
       userItemCollect: 'userItemCollectTap',
     },
     fundListMain: { switchHold: 'switchHold', switchTransaction: 'switchTransaction' },
-    holdFundList: { initialize: 'holdFundListInit' },
-    transactionFundList: { initialize: 'transactionFundListInit' },
+    holdFundList: { initialize: 'holdFundListInit', itemtap: 'holdFundListItemtap' },
+    transactionFundList: {
+      initialize: 'transactionFundListInit',
+      itemtap: 'transactionFundListItemtap',
+    },
+    ransomFund: { confirmRansomFund: 'confirmRansomFund' },
+    confirmRansomFund: { confirmRansomFund: 'confirmRansomFundFinal' },
+    incomeHistoryList: { initialize: 'incomeHistoryListInit' },
+    messageList: { initialize: 'messageListInit', itemtap: 'messageListItemtap' },
+    collectList: {
+      initialize: 'collectListInit',
+      destroy: 'collectListDestroy',
+      itemtap: 'collectListItemtap',
+    },
   };
 
   override readonly routes: RouteTable<UserController> = {
@@ -67,6 +108,14 @@ export class UserController extends AppController {
   activeModuleForOrderList: number = Constants.MODULE_INDEX_USER;
   shaking = false;
   shakeVisible = true;
+  readonly redemption = new FundRedemption(this.app, {
+    stack: () => this.fundListStack(),
+    reloadLists: () => this.loadFundLists(),
+    loggedIn: () => this.fundListLoginGate(),
+  });
+  readonly messages = new MessageReader(this.app, () => this.ref<NavigationView>('userNavigation'));
+  /** Hears `unsaveOK` while the saved list exists. */
+  processUnsaveTemp: ((cid: unknown) => void) | null = null;
 
   /** The home screen is made once per run; its listeners must be added once too. */
   private listenersAdded = false;
@@ -93,6 +142,11 @@ export class UserController extends AppController {
     this.userUtil.addRegisterListener(onLogin);
     this.userUtil.addResetListener(onLogin);
     this.userUtil.addLogoutListener(() => this.processLogoutListener());
+  }
+
+  override init(): void {
+    // A redemption prepared for a user does not survive the user's logout.
+    this.userUtil.addLogoutListener(() => this.redemption.drop());
   }
 
   showNoLoginUserIndex(): void {
@@ -212,15 +266,19 @@ export class UserController extends AppController {
 
   userItemIncomeHistory(): void {
     if (!this.processNotLogin()) return;
-    this.processNotBindFund();
+    if (!this.processNotBindFund()) return;
+    this.pushOnUserStack('incomeHistoryList');
   }
 
   userItemMessageTap(): void {
-    this.processNotLogin();
+    if (!this.processNotLogin()) return;
+    this.pushOnUserStack('messageList');
+    this.home()?.setMessageBadge('');
   }
 
   userItemCollectTap(): void {
-    this.processNotLogin();
+    if (!this.processNotLogin()) return;
+    this.pushOnUserStack('collectList');
   }
 
   // ---- 我的基金
@@ -260,6 +318,60 @@ export class UserController extends AppController {
     this.loadHoldFunds();
   }
 
+  /** "赎回" redeems; anywhere else in the row (its "继续购买" too) opens the fund's detail. */
+  holdFundListItemtap(_list: Component, _i: number, row: HTMLElement, record: Rec, e: Event): void {
+    if (tappedLink(row, e) === 'ransom') return this.processRansomFund(record);
+    this.openFundRoute('fundProductDetail', record);
+  }
+
+  /** "继续购买" opens the purchase form; anywhere else the fund's detail. */
+  transactionFundListItemtap(
+    _list: Component,
+    _i: number,
+    row: HTMLElement,
+    record: Rec,
+    e: Event,
+  ): void {
+    const route = tappedLink(row, e) === 'rebuy' ? 'buyProductAvailable' : 'fundProductDetail';
+    this.openFundRoute(route, record);
+  }
+
+  processRansomFund(record: BindableRecord): void {
+    this.redemption.start(record);
+  }
+
+  confirmRansomFund(values: { ransomAmount?: unknown }): void {
+    this.redemption.next(values);
+  }
+
+  confirmRansomFundFinal(values: { tradePassword?: unknown }): void {
+    this.redemption.confirm(values);
+  }
+
+  /** Follow-up screens of 我的基金 go onto the stack it stands on. */
+  private openFundRoute(route: string, record: Rec): void {
+    const id = wholeId(record.get('cid'));
+    if (id !== null) this.redirectTo(`${route}/${id}/${this.fundListModule()}`);
+  }
+
+  /** The stack 我的基金 stands on; none once it is gone. */
+  private fundListStack(): NavigationView | null {
+    const screen = this.app.ctx.registry.first('fundListMain');
+    return screen?.parent instanceof NavigationView ? screen.parent : null;
+  }
+
+  private fundListModule(): number {
+    const nav = this.fundListStack();
+    return MODULES.find((m) => nav && this.moduleStack(m) === nav) ?? Constants.MODULE_INDEX_USER;
+  }
+
+  /** The login gate of 我的基金's actions: a guest's login opens where 我的基金 is seen. */
+  private fundListLoginGate(): boolean {
+    if (this.userUtil.isLogin()) return true;
+    this.redirectTo(`redirectLogin/${this.fundListModule()}`);
+    return false;
+  }
+
   transactionFundListInit(): void {
     this.loadTransactionFunds();
   }
@@ -277,23 +389,79 @@ export class UserController extends AppController {
     this.loadTransactionFunds();
   }
 
-  /** Under the loading mask, which goes when the load ends, whatever its outcome. */
   private loadHoldFunds(): void {
-    const user = this.userUtil.getLoginUser();
-    if (!user) return;
-    const store = this.app.getStore<HoldFund>('holdFund');
+    this.maskedLoad<HoldFund>('holdFund', 'LOADING_MSG', (s, session) => s.loadFunds(session));
+  }
+
+  private loadTransactionFunds(): void {
+    const session = this.userUtil.sessionValues();
+    if (session) this.app.getStore<TransactionFund>('transactionFund').loadFunds(session);
+  }
+
+  // ---- 盈亏走势, 我的消息, 我的收藏
+
+  incomeHistoryListInit(): void {
+    this.maskedLoad<IncomeHistory>('incomeHistory', 'PROCESS_MSG', (s, session) =>
+      s.loadIncomes(session),
+    );
+  }
+
+  messageListInit(): void {
+    this.maskedLoad<Message>('message', 'LOADING_MSG', (s, session) => s.loadMessage(session));
+  }
+
+  messageListItemtap(_list: Component, _i: number, _row: HTMLElement, record: Rec): void {
+    if (!this.processNotLogin()) return;
+    this.messages.open(record);
+  }
+
+  collectListInit(): void {
+    this.maskedLoad<Collect>('collect', 'LOADING_MSG', (s, session) => s.loadCollect(session));
+    this.collectListDestroy();
+    this.processUnsaveTemp = (cid: unknown) => this.processUnsave(cid);
+    this.app.on('unsaveOK', this.processUnsaveTemp);
+  }
+
+  collectListDestroy(): void {
+    if (this.processUnsaveTemp) this.app.un('unsaveOK', this.processUnsaveTemp);
+    this.processUnsaveTemp = null;
+  }
+
+  /** A saved product opens the detail of its kind on the user-centre stack; gold opens nothing. */
+  collectListItemtap(_list: Component, _i: number, _row: HTMLElement, record: Rec): void {
+    const kind = kindOf(record.get('catid'));
+    const pid = record.get('cid');
+    const module = Constants.MODULE_INDEX_USER;
+    const route =
+      kind === Constants.PRODUCT_TYPE_ACTIVITY
+        ? activityDetailRoute(pid, module)
+        : productDetailRoute(pid, kind, module);
+    if (route) this.redirectTo(route);
+  }
+
+  /** A product unsaved on its detail leaves the open saved list. */
+  processUnsave(cid: unknown): void {
+    const store = this.app.getStore<Collect>('collect');
+    const row = store.findRecord('cid', cid);
+    if (row) store.remove(row);
+  }
+
+  /** A list's load for the stored user, under the mask, which goes when it ends, whatever its outcome. */
+  private maskedLoad<S extends { on(e: string, fn: () => void): () => void; storeId: string }>(
+    storeId: string,
+    mask: 'LOADING_MSG' | 'PROCESS_MSG',
+    load: (store: S, session: SessionValues) => void,
+  ): void {
+    const session = this.userUtil.sessionValues();
+    if (!session) return;
+    const store = this.app.getStore<S>(storeId);
     const util = this.app.CommonUtil;
-    util.showLoadingMask(msg('LOADING_MSG'));
+    util.showLoadingMask(msg(mask));
     const off = store.on('load', () => {
       off();
       util.hideLoadingMask();
     });
-    store.loadFunds(user.get('uid'));
-  }
-
-  private loadTransactionFunds(): void {
-    const user = this.userUtil.getLoginUser();
-    if (user) this.app.getStore<TransactionFund>('transactionFund').loadFunds(user.get('uid'));
+    load(store, session);
   }
 
   /** Pushes a user-centre screen, found or made on demand; one whose feature is not built opens nothing. */

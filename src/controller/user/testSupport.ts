@@ -51,3 +51,15 @@ export function header(h: Harness): string {
 export function toasts(h: Harness): string[] {
   return h.fake.toasts.short.shown;
 }
+
+/** Records every address redirected to from now on, and whether some route took it. */
+export function routesSent(h: Harness): { url: string; taken: boolean }[] {
+  const seen: { url: string; taken: boolean }[] = [];
+  const orig = h.app.redirectTo.bind(h.app);
+  h.app.redirectTo = (url: string) => {
+    const taken = orig(url);
+    seen.push({ url, taken });
+    return taken;
+  };
+  return seen;
+}

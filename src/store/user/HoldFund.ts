@@ -3,6 +3,7 @@ import { RemoteStore } from '../../data/RemoteStore';
 import { HoldFund as HoldFundRecord } from '../../model/user/HoldFund';
 import { Constants } from '../../util/Constants';
 import type { ListTexts } from '../ListTexts';
+import { sessionParams, type SessionValues } from '../session';
 
 /** The funds the user holds (first page only; its `type` is fixed). */
 export class HoldFund extends RemoteStore<HoldFundRecord> {
@@ -18,9 +19,10 @@ export class HoldFund extends RemoteStore<HoldFundRecord> {
     });
   }
 
-  /** Keeps the rows it has until the answer replaces them. */
-  loadFunds(uid: unknown): void {
-    this.setExtraParam('userid', uid);
-    this.runLoader('GET_HOLD_FUND_LIST');
+  /** Keeps the rows it has until the answer replaces them; the session goes with the type. */
+  loadFunds(session: SessionValues): void {
+    this.runLoader('GET_HOLD_FUND_LIST', {
+      params: { type: Constants.MY_FUND_LIST_TYPE_HOLD, ...sessionParams(session) },
+    });
   }
 }

@@ -2,6 +2,7 @@ import type { DataContext } from '../../data/DataContext';
 import { RemoteStore } from '../../data/RemoteStore';
 import { IncomeHistory as IncomeHistoryRecord } from '../../model/user/IncomeHistory';
 import type { ListTexts } from '../ListTexts';
+import { sessionParams, type SessionValues } from '../session';
 
 /** Text of a field, or '' (sorts last in descending order). */
 function text(r: IncomeHistoryRecord, field: 'tradedate' | 'year'): string {
@@ -29,9 +30,8 @@ export class IncomeHistory extends RemoteStore<IncomeHistoryRecord> {
     });
   }
 
-  /** Keeps the rows it has until the answer replaces them. */
-  loadIncomes(uid: unknown): void {
-    this.setExtraParam('userid', uid);
-    this.runLoader('GET_INCOME_HISTORY');
+  /** Keeps the rows it has until the answer replaces them; every page carries the session. */
+  loadIncomes(session: SessionValues): void {
+    this.runLoader('GET_INCOME_HISTORY', { params: sessionParams(session) });
   }
 }

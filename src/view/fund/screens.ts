@@ -9,8 +9,10 @@ import { BindCardDock } from './BindCardDock';
 import { BuyFund } from './BuyFund';
 import { ConfirmBuyFund } from './ConfirmBuyFund';
 import { ResetPasswordFund } from './ResetPasswordFund';
+import { RansomFund } from './RansomFund';
+import { ConfirmRansomFund } from './ConfirmRansomFund';
 
-/** The fund account's screens (opening, purchase, trading password): none shows at start-up. */
+/** The fund account's screens (opening, purchase, redemption, trading password): none shows at start-up. */
 export const SCREENS: ViewClass[] = [
   NewBindCardInfo,
   BindCardInfo,
@@ -22,4 +24,6 @@ export const SCREENS: ViewClass[] = [
   BuyFund,
   ConfirmBuyFund,
   ResetPasswordFund,
+  RansomFund,
+  ConfirmRansomFund,
 ];

@@ -7,6 +7,10 @@ import { FundListMain } from './list/FundListMain';
 import { FundListContainer } from './list/FundListContainer';
 import { HoldFundList } from './list/HoldFundList';
 import { TransactionFundList } from './list/TransactionFundList';
+import { IncomeHistoryList } from './list/IncomeHistoryList';
+import { MessageList } from './list/MessageList';
+import { MessageDetail } from './detail/MessageDetail';
+import { CollectList } from './list/CollectList';
 
 /** The user centre's screens that the start-up does not show. */
 export const SCREENS: ViewClass[] = [
@@ -18,4 +22,8 @@ export const SCREENS: ViewClass[] = [
   FundListContainer,
   HoldFundList,
   TransactionFundList,
+  IncomeHistoryList,
+  MessageList,
+  MessageDetail,
+  CollectList,
 ];

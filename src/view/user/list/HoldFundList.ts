@@ -12,7 +12,7 @@ export class HoldFundList extends MyFundList {
     super(ctx, config, {
       title: '现在持有',
       storeId: HoldFund.storeId,
-      emptyText: HoldFund.listTexts.empty ?? '',
+      texts: HoldFund.listTexts,
       row: holdFundRow,
     });
   }

@@ -12,7 +12,7 @@ export class TransactionFundList extends MyFundList {
     super(ctx, config, {
       title: '进行中交易',
       storeId: TransactionFund.storeId,
-      emptyText: TransactionFund.listTexts.empty ?? '',
+      texts: TransactionFund.listTexts,
       row: transactionFundRow,
     });
   }
