@@ -145,7 +145,7 @@ describe('taps on a row open what the part tapped names, on the stack 我的基�
     if (list === 'transactionFundList') tap(screen().querySelector('[data-tab="transaction"]'));
     h.fake.clock.tick(400);
     tap(rows(list)[0]!.querySelector(part));
-    expect(seen.map((r) => r.url)).toEqual([`${route}/4001/2`]);
+    expect(seen).toEqual([{ url: `${route}/4001/2`, taken: true }]);
   });
 
   it('a holding without shares has no "赎回": its blank place opens the detail', async () => {
