@@ -14,8 +14,14 @@
       ? new URL('API1.0/', location.href).href
       : 'https://api.lanshi.example/API1.0/',
     QR_CODE_PREFIX: 'https://www.lanshi.example/brodes/',
+    // The page policy frames plain http on localhost and 127.0.0.1 only.
     HOME_PAGE_URL: loopback
-      ? new URL('/demo-site/topic.html', location.href).href
+      ? new URL(
+          '/demo-site/topic.html',
+          host === 'localhost' || host === '127.0.0.1'
+            ? location.href
+            : 'http://localhost:' + location.port + '/',
+        ).href
       : 'https://www.lanshi.example/topic/',
     SERVICE_HOTLINE: hotline,
     SERVICE_HOTLINE_DISPLAY: hotlineDisplay,

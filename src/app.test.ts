@@ -88,6 +88,31 @@ describe('the update panel', () => {
     expect(h.view('updateAlert')).toBeNull();
   });
 
+  it('shows only text notes, numbers as plain digits, and leaves anything else out', async () => {
+    const odd = {
+      success: 1,
+      info: {
+        is_hasversion: true,
+        url: 'https://www.lanshi.test/app.apk',
+        content: [
+          { desc: { text: '甲' } },
+          { desc: 1e308 },
+          { desc: 12.5 },
+          { desc: ['乙'] },
+          { desc: true },
+          { desc: '丙' },
+          '丁',
+        ],
+      },
+    };
+    h = startApp({ introPassed: true, routes: { 'Fsetting/check_update': odd } });
+    await h.flush();
+    const notes = [...h.view('updateAlert')!.querySelectorAll('[data-itemid="updateBody"] p')].map(
+      (p) => p.textContent,
+    );
+    expect(notes).toEqual(['1.', `2.1${'0'.repeat(308)}`, '3.12.5', '4.', '5.', '6.丙', '7.']);
+  });
+
   it('never opens an address that is not http or https', async () => {
     const bad = {
       success: 1,

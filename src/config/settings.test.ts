@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
-import { checkBaseApiUrl, readSettings, SettingsError } from './settings';
+import { checkBaseApiUrl, FRAME_LOOPBACK_HOSTS, readSettings, SettingsError } from './settings';
 
 const valid = {
   BASE_API_URL: 'https://api.lanshi.example/API1.0/',
@@ -32,6 +32,8 @@ describe('checkBaseApiUrl', () => {
       'http://127.0.0.1.evil.example/API1.0/',
     ],
     ['plain http on a localhost subdomain', 'http://localhost.evil.example/API1.0/'],
+    ['a user name and password', 'https://app:secret@api.lanshi.example/API1.0/'],
+    ['a user name alone', 'https://app@api.lanshi.example/API1.0/'],
     ['no trailing slash', 'https://api.lanshi.example/API1.0'],
     ['a query after the slash', 'https://api.lanshi.example/API1.0/?a=/'],
     ['a relative address', 'API1.0/'],
@@ -47,6 +49,24 @@ describe('checkBaseApiUrl', () => {
 describe('readSettings', () => {
   it('reads a complete settings object', () => {
     expect(readSettings(valid)).toEqual(valid);
+  });
+
+  it.each([1, 600000])('accepts a time-out of %s ms', (ms) => {
+    expect(readSettings({ ...valid, REQUEST_TIMEOUT_MS: ms }).REQUEST_TIMEOUT_MS).toBe(ms);
+  });
+
+  it.each([
+    'https://www.lanshi.example/topic/',
+    'http://localhost:5173/demo-site/topic.html',
+    'http://127.0.0.1:8080/topic/',
+  ])('accepts the home page %s', (url) => {
+    expect(readSettings({ ...valid, HOME_PAGE_URL: url }).HOME_PAGE_URL).toBe(url);
+  });
+
+  it('names no secret of a base address in its refusal', () => {
+    expect(() =>
+      readSettings({ ...valid, BASE_API_URL: 'https://app:secret@api.lanshi.example/API1.0/' }),
+    ).toThrow(/^(?!.*secret).*用户名或密码/);
   });
 
   it('fills the defaults: time-out 15000, display hotline, no contact lines', () => {
@@ -69,6 +89,20 @@ describe('readSettings', () => {
     ['a home page with a script scheme', { ...valid, HOME_PAGE_URL: 'javascript:alert(1)' }],
     ['a zero time-out', { ...valid, REQUEST_TIMEOUT_MS: 0 }],
     ['a time-out given as text', { ...valid, REQUEST_TIMEOUT_MS: '15000' }],
+    ['a time-out below 1 ms', { ...valid, REQUEST_TIMEOUT_MS: 0.5 }],
+    ['a time-out above ten minutes', { ...valid, REQUEST_TIMEOUT_MS: 600001 }],
+    ['a time-out too large for a timer', { ...valid, REQUEST_TIMEOUT_MS: 2 ** 31 }],
+    ['an endless time-out', { ...valid, REQUEST_TIMEOUT_MS: Infinity }],
+    ['a time-out that is no number', { ...valid, REQUEST_TIMEOUT_MS: NaN }],
+    ['a home page on plain http', { ...valid, HOME_PAGE_URL: 'http://www.lanshi.example/topic/' }],
+    [
+      'a home page on plain http, loopback outside what the page policy names',
+      { ...valid, HOME_PAGE_URL: 'http://127.0.0.2/topic/' },
+    ],
+    [
+      'a home page on plain http at the IPv6 loopback',
+      { ...valid, HOME_PAGE_URL: 'http://[::1]/topic/' },
+    ],
     ['contact lines that are not texts', { ...valid, ABOUT_CONTACT_LINES: [1, 2] }],
   ])('throws SettingsError with %s', (_, raw) => {
     expect(() => readSettings(raw)).toThrow(SettingsError);
@@ -91,9 +125,31 @@ describe('public/settings.js', () => {
     expect(settings.SERVICE_HOTLINE).toBe('4008001234');
   });
 
+  it('frames the demo home page on localhost from the other loopback hosts', () => {
+    const settings = readSettings(run('http://[::1]:5173/index.html'));
+    expect(settings.BASE_API_URL).toBe('http://[::1]:5173/API1.0/');
+    expect(settings.HOME_PAGE_URL).toBe('http://localhost:5173/demo-site/topic.html');
+  });
+
   it('points any other page at the https production address', () => {
     const settings = readSettings(run('https://app.lanshi.example/index.html'));
     expect(settings.BASE_API_URL).toBe('https://api.lanshi.example/API1.0/');
     expect(settings.HOME_PAGE_URL).toBe('https://www.lanshi.example/topic/');
+  });
+});
+
+describe("index.html's frame policy", () => {
+  const page = readFileSync(join(import.meta.dirname, '../../index.html'), 'utf8');
+  const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(page)![1]!;
+  const frameSrc = policy
+    .split(';')
+    .map((d) => d.trim().split(/\s+/))
+    .find(([name]) => name === 'frame-src')!
+    .slice(1);
+
+  it('allows just the home pages the settings accept: https, and plain http on the named loopback hosts', () => {
+    expect(frameSrc.sort()).toEqual(
+      ['https:', ...FRAME_LOOPBACK_HOSTS.map((host) => `http://${host}:*`)].sort(),
+    );
   });
 });

@@ -19,6 +19,8 @@ export interface AppSettings {
 }
 
 export const DEFAULT_REQUEST_TIMEOUT_MS = 15000;
+/** Ten minutes; far below what a timer can hold (a larger delay fires at once). */
+export const MAX_REQUEST_TIMEOUT_MS = 600000;
 
 /** A settings file the app cannot run with. */
 export class SettingsError extends Error {
@@ -37,8 +39,8 @@ export function isLoopbackHost(hostname: string): boolean {
 
 /**
  * Checks a backend base address and gives it in normalised form; throws SettingsError when it
- * is not absolute, does not end in "/", carries a query or fragment, or is not https (plain
- * http only on a loopback host).
+ * is not absolute, does not end in "/", carries a query, fragment, user name or password, or is
+ * not https (plain http only on a loopback host).
  */
 export function checkBaseApiUrl(value: unknown): string {
   if (typeof value !== 'string' || value.trim() === '') {
@@ -49,6 +51,10 @@ export function checkBaseApiUrl(value: unknown): string {
     url = new URL(value);
   } catch {
     throw new SettingsError(`BASE_API_URL 不是完整的网址：${value}`);
+  }
+  // The browser refuses requests to such addresses; the address is not echoed, it holds a secret.
+  if (url.username !== '' || url.password !== '') {
+    throw new SettingsError('BASE_API_URL 不能含用户名或密码');
   }
   if (url.search !== '' || url.hash !== '' || !url.pathname.endsWith('/')) {
     throw new SettingsError(`BASE_API_URL 必须以 "/" 结尾：${value}`);
@@ -66,17 +72,26 @@ function requireText(raw: Record<string, unknown>, name: string): string {
   return value;
 }
 
-function requireWebAddress(raw: Record<string, unknown>, name: string): string {
-  const value = requireText(raw, name);
+/**
+ * The loopback hosts a home page may use plain http on: the ones the page's frame policy
+ * (frame-src in index.html) can name. A policy names neither the rest of 127.0.0.0/8 nor an
+ * IPv6 address, and a frame it blocks stays blank, so such an address is refused here instead.
+ */
+export const FRAME_LOOPBACK_HOSTS: readonly string[] = ['localhost', '127.0.0.1'];
+
+function requireHomePage(raw: Record<string, unknown>): string {
+  const value = requireText(raw, 'HOME_PAGE_URL');
   let url: URL;
   try {
     url = new URL(value);
   } catch {
-    throw new SettingsError(`${name} 不是完整的网址：${value}`);
+    throw new SettingsError(`HOME_PAGE_URL 不是完整的网址：${value}`);
   }
-  // The address ends up in a frame or an outside opening: only web schemes.
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') {
-    throw new SettingsError(`${name} 必须是 http 或 https 网址：${value}`);
+  const allowed =
+    url.protocol === 'https:' ||
+    (url.protocol === 'http:' && FRAME_LOOPBACK_HOSTS.includes(url.hostname));
+  if (!allowed) {
+    throw new SettingsError(`HOME_PAGE_URL 必须使用 https（本机调试除外）：${value}`);
   }
   return value;
 }
@@ -93,8 +108,10 @@ function readLines(raw: Record<string, unknown>, name: string): string[] {
 function readTimeout(raw: Record<string, unknown>): number {
   const value = raw.REQUEST_TIMEOUT_MS;
   if (value === undefined || value === null) return DEFAULT_REQUEST_TIMEOUT_MS;
-  if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0) {
-    throw new SettingsError(`REQUEST_TIMEOUT_MS 必须是正数：${String(value)}`);
+  if (typeof value !== 'number' || !(value >= 1 && value <= MAX_REQUEST_TIMEOUT_MS)) {
+    throw new SettingsError(
+      `REQUEST_TIMEOUT_MS 必须在 1 到 ${MAX_REQUEST_TIMEOUT_MS} 毫秒之间：${String(value)}`,
+    );
   }
   return value;
 }
@@ -113,7 +130,7 @@ export function readSettings(raw: unknown): AppSettings {
   return {
     BASE_API_URL: checkBaseApiUrl(record.BASE_API_URL),
     QR_CODE_PREFIX: requireText(record, 'QR_CODE_PREFIX'),
-    HOME_PAGE_URL: requireWebAddress(record, 'HOME_PAGE_URL'),
+    HOME_PAGE_URL: requireHomePage(record),
     SERVICE_HOTLINE: hotline,
     SERVICE_HOTLINE_DISPLAY: display === undefined || display.trim() === '' ? hotline : display,
     OPERATOR_WEBSITE: requireText(record, 'OPERATOR_WEBSITE'),

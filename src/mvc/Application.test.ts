@@ -10,13 +10,19 @@ class Late extends Component {
 class Recorder extends Controller {
   seen: string[] = [];
   override readonly control: ControlTable<Recorder> = { component: { poke: 'onPoke' } };
-  override readonly routes: RouteTable<Recorder> = { 'open/:what': 'onOpen' };
+  override readonly routes: RouteTable<Recorder> = {
+    'open/:what': 'onOpen',
+    'boom/:why': 'onBoom',
+  };
   onPoke(_c: Component, n: number): void {
     this.seen.push(`poke ${n}`);
     this.app.createView('late');
   }
   onOpen(what: string): void {
     this.seen.push(`open ${what}`);
+  }
+  onBoom(why: string): void {
+    throw new Error(why);
   }
 }
 
@@ -88,5 +94,39 @@ describe('holding until the frame is painted', () => {
     expect(app.getController(Recorder).seen).toEqual([]);
     await new Promise((r) => setTimeout(r, 0));
     expect(app.getController(Recorder).seen).toEqual(['open a']);
+  });
+});
+
+describe('route handlers', () => {
+  it('are isolated: a throwing one drops none of the held work after it', async () => {
+    const { ctx } = kitFixture();
+    const app = new Application(ctx);
+    app.registerControllers([Recorder]);
+    const rec = app.getController(Recorder);
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const release = app.holdUntilViews();
+    const source = Component.create(ctx);
+    source.fire('poke', source, 1);
+    app.redirectTo('boom/first');
+    source.fire('poke', source, 2);
+    app.redirectTo('open/b');
+    release();
+    expect(rec.seen).toEqual(['poke 1', 'poke 2', 'open b']);
+    expect(errors).toHaveBeenCalledWith(new Error('first'));
+
+    expect(() => app.redirectTo('boom/later')).not.toThrow();
+    expect(errors).toHaveBeenCalledWith(new Error('later'));
+  });
+
+  it.each([
+    ['a malformed escape as it stands', 'open/50%off', 'open 50%off'],
+    ['a cut-off escape as it stands', 'open/%E4%B8', 'open %E4%B8'],
+    ['good escapes decoded', 'open/%E4%B8%AD', 'open 中'],
+  ])('get %s', (_name, url, seen) => {
+    const { ctx } = kitFixture();
+    const app = new Application(ctx);
+    app.registerControllers([Recorder]);
+    expect(app.redirectTo(url)).toBe(true);
+    expect(app.getController(Recorder).seen).toEqual([seen]);
   });
 });

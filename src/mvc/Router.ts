@@ -1,5 +1,7 @@
 // Hash-style routes such as `bankProductDetail/:pid/:module`. Every redirect dispatches, even to
-// the address already current; an address no route matches does nothing.
+// the address already current; an address no route matches does nothing. A handler runs
+// isolated, as event handlers do: its fault is logged and never reaches the caller, and a
+// parameter whose `%` escapes do not decode is handed over as it stands.
 
 export interface Route {
   pattern: string;
@@ -33,11 +35,23 @@ export class Router {
     for (const r of this.routes) {
       const m = r.re.exec(path);
       if (m) {
-        r.run(m.slice(1).map((s) => decodeURIComponent(s)));
+        try {
+          r.run(m.slice(1).map(decodeParam));
+        } catch (e) {
+          console.error(e);
+        }
         return true;
       }
     }
     return false;
+  }
+}
+
+function decodeParam(s: string): string {
+  try {
+    return decodeURIComponent(s);
+  } catch {
+    return s;
   }
 }
 

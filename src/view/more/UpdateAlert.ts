@@ -55,10 +55,16 @@ export class UpdateAlert extends Panel {
   }
 }
 
+// Plain digits, never an exponent form such as "1e+308".
+const PLAIN_NUMBER = new Intl.NumberFormat('en-US', {
+  useGrouping: false,
+  maximumFractionDigits: 20,
+});
+
+/** A note's text: a text as it is, a finite number as plain digits, anything else nothing. */
 function descOf(note: unknown): string {
-  if (note && typeof note === 'object' && 'desc' in note) {
-    const d = (note as { desc: unknown }).desc;
-    return d === undefined || d === null ? '' : String(d);
-  }
+  const d = note && typeof note === 'object' ? (note as { desc?: unknown }).desc : undefined;
+  if (typeof d === 'string') return d;
+  if (typeof d === 'number' && Number.isFinite(d)) return PLAIN_NUMBER.format(d);
   return '';
 }
