@@ -52,6 +52,36 @@ describe('DATA_STORE', () => {
   });
 });
 
+// The demo's own invented institutions; canned data never names a real one.
+const INVENTED = new Set([
+  ...['澜石银行', '远山银行', '北辰银行', '松涛银行', '星海银行', '东湖银行', '云岭银行', '青禾银行'],
+  ...['澜石基金', '远帆基金', '知岸基金', '澄川基金', '北辰基金'],
+  ...['明湾信托', '苍梧信托', '远川信托', '青禾信托', '映川投资', '松石资产'],
+  ...['安衡保险', '青禾人寿', '和煦保险', '长风保险', '岩松保险', '澜石黄金', '北辰金店'],
+]);
+
+function textsOf(value: unknown): string[] {
+  if (typeof value === 'string') return [value];
+  if (Array.isArray(value)) return value.flatMap(textsOf);
+  if (value && typeof value === 'object') return Object.values(value).flatMap(textsOf);
+  return [];
+}
+
+describe('canned institutions', () => {
+  const texts = textsOf(DATA_STORE.datas);
+  // An institution's name, alone or at the head of a product title ("X银行人民币账户金").
+  const NAME = /^[\u4e00-\u9fff]{2}(?:银行|基金|信托|保险|人寿|投资|资产|黄金|金店)/;
+
+  // Texts that match the shape but name nobody ("个人投资者", "兑换信托产品优惠").
+  const PLAIN_WORDS = new Set(['个人投资', '兑换信托']);
+
+  it('are all invented ones', () => {
+    const named = texts.map((t) => NAME.exec(t)?.[0]).filter((n): n is string => !!n);
+    expect(named.length).toBeGreaterThan(10);
+    expect(named.filter((n) => !INVENTED.has(n) && !PLAIN_WORDS.has(n))).toEqual([]);
+  });
+});
+
 describe('getTestData', () => {
   it('finds the coin-history list by the address of its test key', () => {
     const list = getTestData(urls, urls.getUrl('GET_GOLD_HISTORY_ALL')!);

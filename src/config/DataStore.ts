@@ -32,7 +32,7 @@ const BANK_ROWS = [
   listRow(
     1001,
     22,
-    '招银月月盈人民币理财计划',
+    '松涛月月盈人民币理财计划',
     [
       ['预期收益', '4.60%'],
       ['起购金额', '5万'],
@@ -43,7 +43,7 @@ const BANK_ROWS = [
   listRow(
     1002,
     22,
-    '工银稳得利182天理财产品',
+    '星海稳得利182天理财产品',
     [
       ['预期收益', '4.85%'],
       ['起购金额', '5万'],
@@ -54,17 +54,17 @@ const BANK_ROWS = [
 ];
 
 const FUND_ROWS = [
-  listRow(2001, 29, '华夏现金增利货币A', [
+  listRow(2001, 29, '远帆现金增利货币A', [
     ['七日年化', '3.12%'],
     ['单位净值', '1.0000'],
     ['近三月', '0.78%'],
   ]),
-  listRow(2002, 29, '易方达稳健收益债券B', [
+  listRow(2002, 29, '知岸稳健收益债券B', [
     ['近一月', '0.56%'],
     ['单位净值', '1.3120'],
     ['近三月', '1.84%'],
   ]),
-  listRow(2003, 29, '南方中证500指数', [
+  listRow(2003, 29, '澄川中小盘精选指数', [
     ['近一月', '2.31%'],
     ['单位净值', '1.8765'],
     ['近三月', '6.02%'],
@@ -75,7 +75,7 @@ const TRUST_ROWS = [
   listRow(
     4501,
     45,
-    '中信信托·锦绣23号集合资金信托',
+    '明湾信托·锦绣23号集合资金信托',
     [
       ['预期收益', '8.50%'],
       ['起购金额', '100万'],
@@ -86,7 +86,7 @@ const TRUST_ROWS = [
   listRow(
     4502,
     45,
-    '华润信托·安泰1号',
+    '苍梧信托·安泰1号',
     [
       ['预期收益', '9.20%'],
       ['起购金额', '300万'],
@@ -97,12 +97,12 @@ const TRUST_ROWS = [
 ];
 
 const PRIVATE_ROWS = [
-  listRow(3301, 33, '重阳价值成长1期', [
+  listRow(3301, 33, '映川价值成长1期', [
     ['单位净值', '1.5620'],
     ['近三月', '7.45%'],
     ['起购金额', '100万'],
   ]),
-  listRow(3302, 33, '淡水泉精选2期', [
+  listRow(3302, 33, '松石精选2期', [
     ['单位净值', '2.0410'],
     ['近三月', '5.10%'],
     ['起购金额', '100万'],
@@ -128,7 +128,7 @@ const GOLD_ROWS = [
     ['重量', '50克'],
     ['发行机构', '澜石黄金'],
   ]),
-  listRow(3102, 31, '菜百足金投资金条100克', [
+  listRow(3102, 31, '北辰金店足金投资金条100克', [
     ['参考价格', '266.20元/克'],
     ['重量', '100克'],
     ['发行机构', '北辰金店'],
@@ -136,12 +136,12 @@ const GOLD_ROWS = [
 ];
 
 const PAPER_GOLD_ROWS = [
-  listRow(3201, 32, '工行人民币账户金', [
+  listRow(3201, 32, '东湖银行人民币账户金', [
     ['买入价', '264.95元/克'],
     ['起购', '1克'],
     ['交易时间', '7×24小时'],
   ]),
-  listRow(3202, 32, '建行龙鼎金账户', [
+  listRow(3202, 32, '星海银行龙鼎金账户', [
     ['买入价', '265.10元/克'],
     ['起购', '10克'],
     ['交易时间', '7×24小时'],
@@ -173,14 +173,14 @@ const ORDERS = [
     oid: 501,
     bianhao: 'LS20150310001',
     order_time: '2015-03-10 11:20',
-    pname: '中信信托·锦绣23号集合资金信托',
+    pname: '明湾信托·锦绣23号集合资金信托',
     statusname: '已提交',
   },
   {
     oid: 502,
     bianhao: 'LS20150316002',
     order_time: '2015-03-16 16:05',
-    pname: '重阳价值成长1期',
+    pname: '映川价值成长1期',
     statusname: '已确认',
   },
 ];
@@ -220,7 +220,7 @@ export const DATA_STORE: { datas: Record<string, unknown> } = deepFreeze({
       info: {
         cid: 1001,
         catid: 22,
-        title: '招银月月盈人民币理财计划',
+        title: '松涛月月盈人民币理财计划',
         proqx: '35天',
         yield: 4.6,
         qgje: '5万',
@@ -241,7 +241,7 @@ export const DATA_STORE: { datas: Record<string, unknown> } = deepFreeze({
       info: {
         cid: 2001,
         catid: 29,
-        title: '华夏现金增利货币A',
+        title: '远帆现金增利货币A',
         jjdm: '003003',
         treesy: 0.78,
         jjjzh: '1.0000',
@@ -255,7 +255,7 @@ export const DATA_STORE: { datas: Record<string, unknown> } = deepFreeze({
       info: { cid: 3101, catid: 31, title: '澜石黄金投资金条50克', weight: 50, qgje: '1根' },
     }),
     test_paper_gold_detail: answer({
-      info: { cid: 3201, catid: 32, title: '工行人民币账户金', qgje: '1克' },
+      info: { cid: 3201, catid: 32, title: '东湖银行人民币账户金', qgje: '1克' },
     }),
     test_insurance_detail: answer({
       info: {
@@ -271,7 +271,7 @@ export const DATA_STORE: { datas: Record<string, unknown> } = deepFreeze({
       info: {
         cid: 4501,
         catid: 45,
-        title: '中信信托·锦绣23号集合资金信托',
+        title: '明湾信托·锦绣23号集合资金信托',
         proqx: '24个月',
         yield: '8.50',
         qgje: '100万',
@@ -287,12 +287,12 @@ export const DATA_STORE: { datas: Record<string, unknown> } = deepFreeze({
       info: {
         cid: 3301,
         catid: 33,
-        title: '重阳价值成长1期',
+        title: '映川价值成长1期',
         jjjzh: 1.562,
         treesy: 7.45,
         qgje: '100万',
         tgyh: '澜石银行',
-        smgs: '重阳投资',
+        smgs: '映川投资',
         is_collected: 0,
       },
     }),
@@ -307,7 +307,7 @@ export const DATA_STORE: { datas: Record<string, unknown> } = deepFreeze({
     ],
     yingheng_compare_list: [
       { cid: 9001, title: '盈衡宝1号', rate: 4.12, pingtai: '澜石基金' },
-      { cid: 9101, title: '余额宝', rate: 3.65, pingtai: '天弘基金' },
+      { cid: 9101, title: '知岸余额通', rate: 3.65, pingtai: '知岸基金' },
     ],
     get_bank_prod_option: answer({
       options: {
@@ -319,7 +319,7 @@ export const DATA_STORE: { datas: Record<string, unknown> } = deepFreeze({
     }),
     get_fund_prod_option: answer({
       options: {
-        jjgs: [OPTION('不限', 0), OPTION('华夏基金', 1), OPTION('易方达基金', 2)],
+        jjgs: [OPTION('不限', 0), OPTION('远帆基金', 1), OPTION('知岸基金', 2)],
         jjlx: [OPTION('不限', 0), OPTION('货币型', 1), OPTION('债券型', 2), OPTION('股票型', 3)],
         jjjzh: [OPTION('不限', 0), OPTION('1元以下', 1), OPTION('1-2元', 2)],
         treesy: [OPTION('不限', 0), OPTION('0以下', 1), OPTION('0-5%', 2), OPTION('5%以上', 3)],
@@ -336,7 +336,7 @@ export const DATA_STORE: { datas: Record<string, unknown> } = deepFreeze({
     get_trust_prod_option: answer({
       options: {
         proqx: [OPTION('不限', 0), OPTION('12个月以内', 1), OPTION('12-24个月', 2)],
-        xtgs: [OPTION('不限', 0), OPTION('中信信托', 1), OPTION('华润信托', 2)],
+        xtgs: [OPTION('不限', 0), OPTION('明湾信托', 1), OPTION('苍梧信托', 2)],
         mytzfx: [OPTION('不限', 0), OPTION('基础设施', 1), OPTION('房地产', 2)],
         qgje: [OPTION('不限', 0), OPTION('100万', 1), OPTION('300万', 2)],
       },

@@ -1,5 +1,6 @@
 import { startApp, TEST_SETTINGS, type Harness } from '../../test-support/appHarness';
 import type { TransportOutcome } from '../platform/fake/FakeTransport';
+import { Proxy } from './Proxy';
 
 let h: Harness;
 afterEach(() => h?.dispose());
@@ -168,6 +169,31 @@ describe('canned answers', () => {
     expect(cb[expected === 'success' ? 'failure' : 'success']).not.toHaveBeenCalled();
     if (expected === 'success')
       expect(cb.success.mock.calls[0]![0]).toMatchObject({ success: 1, info: expect.anything() });
+  });
+});
+
+describe('a canned entry', () => {
+  it.each([
+    [1, 'success'],
+    ['1', 'success'],
+    [true, 'failure'],
+    [2, 'failure'],
+    ['yes', 'failure'],
+    ['0', 'failure'],
+    [0, 'failure'],
+    [undefined, 'failure'],
+  ] as const)('with ok %s reaches the %s callback', async (ok, expected) => {
+    const proxy = new Proxy({
+      transport: { get: () => Promise.reject(new Error('nothing is sent')) },
+      timeoutMs: () => 1000,
+      randomUUID: () => 'id',
+      getTestData: () => Promise.resolve({ ok, data: { success: 1 } }),
+      session: () => null,
+    });
+    const cb = callbacks();
+    proxy.processRequest(ADDRESS, {}, cb.success, cb.failure, true);
+    await vi.waitFor(() => expect(cb[expected]).toHaveBeenCalledTimes(1));
+    expect(cb[expected === 'success' ? 'failure' : 'success']).not.toHaveBeenCalled();
   });
 });
 

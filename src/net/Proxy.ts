@@ -36,7 +36,7 @@ export class Proxy {
       // Canned answers, like real ones, arrive after the call returns.
       void (url ? this.deps.getTestData(url) : Promise.resolve(null)).then(
         (entry) => {
-          const ok = isPlainObject(entry) && !!entry.ok && entry.ok !== '0';
+          const ok = isPlainObject(entry) && (entry.ok === 1 || entry.ok === '1');
           if (ok && isPlainObject(entry.data)) call(success, entry.data);
           else call(failure);
         },

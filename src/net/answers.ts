@@ -13,3 +13,9 @@ export function errorText(answer: Answer): string | null {
   const e = answer.error;
   return typeof e === 'string' && e.trim() !== '' ? e : null;
 }
+
+/** Whether a backend value is a whole number (0, 1, 2 …), sent as a number or as digits. */
+export function isWholeNumber(v: unknown): boolean {
+  if (typeof v === 'number') return Number.isSafeInteger(v) && v >= 0;
+  return typeof v === 'string' && /^\d+$/.test(v);
+}

@@ -122,6 +122,18 @@ describe('login', () => {
     ],
     ['the backend refuses without a text', { success: 0 }, '登录失败'],
     ['a success without info', { success: 1 }, '登录失败'],
+    [
+      'a success without a uid',
+      { success: 1, info: { ...loginInfo(1), uid: undefined } },
+      '登录失败',
+    ],
+    ['a uid that is text', { success: 1, info: { ...loginInfo(1), uid: 'abc' } }, '登录失败'],
+    ['a fractional uid', { success: 1, info: { ...loginInfo(1), uid: 10.5 } }, '登录失败'],
+    [
+      'a uid given as an object',
+      { success: 1, info: { ...loginInfo(1), uid: { id: 1 } } },
+      '登录失败',
+    ],
     ['no answer', 'network' as const, '登录失败'],
   ])('stays open when %s, nothing stored', async (_n, answer, message) => {
     h = start({ routes: { [LOGIN]: answer } });
@@ -366,6 +378,11 @@ describe('registration', () => {
   it.each([
     ['with a text', { success: 0, error: '验证码错误' }, '验证码错误'],
     ['without a text', { success: 0 }, '注册失败'],
+    [
+      'as a success whose uid is no number',
+      { success: 1, info: { ...accountInfo, uid: 'x' } },
+      '注册失败',
+    ],
     ['without an answer', 'network' as const, '注册失败'],
   ])(
     'a refusal %s leaves the screen and the login state as they were',

@@ -3,7 +3,8 @@ import type { ControlTable, RouteTable } from '../../mvc/Controller';
 import type { Component } from '../../kit/Component';
 import type { NavigationView } from '../../kit/NavigationView';
 import { isSuccess } from '../../net/Proxy';
-import { errorText, infoOf } from '../../net/answers';
+import { errorText, infoOf, isWholeNumber } from '../../net/answers';
+import type { Answer } from '../../net/Proxy';
 import { msg, type MessageKey } from '../../config/Messages';
 import { Constants } from '../../util/Constants';
 import { User } from '../../model/user/User';
@@ -26,6 +27,12 @@ type Info = Record<string, unknown>;
 /** A route's module that replaces the remembered one; an empty one keeps it. */
 function given(module: unknown): boolean {
   return module !== undefined && module !== null && module !== '';
+}
+
+/** The user an account answer logs in; none without a whole-number uid, which every later request sends. */
+function userInfoOf(answer: Answer): Info | null {
+  const info = infoOf(answer);
+  return info && isWholeNumber(info.uid) ? info : null;
 }
 
 function trimmed(v: unknown): string {
@@ -187,7 +194,7 @@ export class AccountController extends AppController {
       { username, password },
       (answer) => {
         this.app.CommonUtil.hideLoadingMask();
-        const info = infoOf(answer);
+        const info = userInfoOf(answer);
         if (isSuccess(answer) && info) this.loginSuccess(info);
         else this.loginFail(errorText(answer));
       },
@@ -342,7 +349,7 @@ export class AccountController extends AppController {
       params,
       (answer) => {
         this.app.CommonUtil.hideLoadingMask();
-        const info = infoOf(answer);
+        const info = userInfoOf(answer);
         if (isSuccess(answer) && info) onSuccess(info);
         else this.app.CommonUtil.showMessage(errorText(answer) ?? msg(failKey));
       },
