@@ -117,3 +117,21 @@ test('an entry that no longer decrypts reads as missing and is dropped', async (
   });
   expect(result).toEqual({ swapped: null, count: 1, other: 'tok-2' });
 });
+
+test('operations take effect in the order they were called', async ({ page }) => {
+  await openRun(page);
+  const result = await page.evaluate(async () => {
+    const ps = window.ProtectedStorageModule.IndexedDbProtectedStorage.open(window);
+    await ps.get('warm-up');
+    // A logout right after a token write: the remove must not overtake the encrypting write.
+    const write = ps.set('token', 'tok-1');
+    const removed = ps.remove('token');
+    await Promise.all([write, removed]);
+    const afterRemove = await ps.get('token');
+    // A read called after a write sees it.
+    void ps.set('token', 'tok-2');
+    const readBack = await ps.get('token');
+    return { afterRemove, readBack };
+  });
+  expect(result).toEqual({ afterRemove: null, readBack: 'tok-2' });
+});

@@ -21,10 +21,14 @@ interface Vault {
  * and ciphertexts kept in IndexedDB. Each ciphertext is bound to its entry name, so entries
  * cannot be swapped. An entry that no longer decrypts (a new key, tampering) reads as missing
  * and is dropped. When the database cannot be opened, secrets live in memory for the run.
+ * Operations run one after another in call order, so a remove never overtakes an earlier write
+ * that is still encrypting and a read sees every earlier write.
  */
 export class IndexedDbProtectedStorage implements ProtectedStorage {
   private vault: Promise<Vault | null> | null = null;
   private readonly memory = new MemoryProtectedStorage();
+  /** The end of the last operation called; each new one starts after it, failed or not. */
+  private tail: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly idb: IDBFactory,
@@ -45,7 +49,25 @@ export class IndexedDbProtectedStorage implements ProtectedStorage {
     return new IndexedDbProtectedStorage(idb, crypto);
   }
 
-  async get(name: string): Promise<string | null> {
+  get(name: string): Promise<string | null> {
+    return this.inTurn(() => this.read(name));
+  }
+
+  set(name: string, value: string): Promise<void> {
+    return this.inTurn(() => this.write(name, value));
+  }
+
+  remove(name: string): Promise<void> {
+    return this.inTurn(() => this.drop(name));
+  }
+
+  private inTurn<T>(op: () => Promise<T>): Promise<T> {
+    const result = this.tail.then(op);
+    this.tail = result.catch(() => undefined);
+    return result;
+  }
+
+  private async read(name: string): Promise<string | null> {
     const v = await this.ready();
     if (!v) return this.memory.get(name);
     const sealed = await run(v.db, KV, 'readonly', (s) => s.get(name));
@@ -64,7 +86,7 @@ export class IndexedDbProtectedStorage implements ProtectedStorage {
     }
   }
 
-  async set(name: string, value: string): Promise<void> {
+  private async write(name: string, value: string): Promise<void> {
     const v = await this.ready();
     if (!v) return this.memory.set(name, value);
     const iv = this.crypto.getRandomValues(new Uint8Array(12));
@@ -77,7 +99,7 @@ export class IndexedDbProtectedStorage implements ProtectedStorage {
     await run(v.db, KV, 'readwrite', (s) => s.put(sealed, name));
   }
 
-  async remove(name: string): Promise<void> {
+  private async drop(name: string): Promise<void> {
     const v = await this.ready();
     if (!v) return this.memory.remove(name);
     await run(v.db, KV, 'readwrite', (s) => s.delete(name));
