@@ -4,6 +4,8 @@ export interface JsonpContext {
   transport: Transport;
   timeoutMs: number;
   randomUUID(): string;
+  /** The parameters hold a secret (the transport then leaves no record of the address). */
+  secret?: boolean;
 }
 
 export type JsonpFailure = 'timeout' | 'network' | 'status' | 'malformed';
@@ -24,7 +26,9 @@ export async function jsonpGet(
   const full = withQuery(url, params, name);
   let answer: { status: number; text: string };
   try {
-    answer = await ctx.transport.get(full, ctx.timeoutMs);
+    answer = await (ctx.secret
+      ? ctx.transport.get(full, ctx.timeoutMs, { secret: true })
+      : ctx.transport.get(full, ctx.timeoutMs));
   } catch (e) {
     return { ok: false, reason: isTimeout(e) ? 'timeout' : 'network' };
   }

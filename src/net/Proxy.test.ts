@@ -172,6 +172,23 @@ describe('canned answers', () => {
   });
 });
 
+describe('requests that carry a secret', () => {
+  it.each([
+    ['a password', { username: 'demo', password: 'x' }, true],
+    ['a new password', { tel: '1', newpwd: 'x' }, true],
+    ['a trading password', { pwd: 'x' }, true],
+    ['an SMS code', { tel: '1', code: '123456' }, true],
+    ['an identity number', { cardid: '110101199001011234' }, true],
+    ['a card number', { depositacct: '6225880123456789' }, true],
+    ['nothing of the kind', { pid: '5', mobiletelno: '13800138000' }, false],
+  ])('with %s are marked so: %s', async (_name, params, secret) => {
+    h = quietApp();
+    h.app.Proxy.processRequest(ADDRESS, params);
+    await h.flush();
+    expect(h.fake.transport.requests.map((r) => r.secret)).toEqual([secret]);
+  });
+});
+
 describe('a canned entry', () => {
   it.each([
     [1, 'success'],

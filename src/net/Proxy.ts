@@ -6,6 +6,12 @@ export type Answer = Record<string, unknown>;
 export type SuccessFn = (answer: Answer) => void;
 export type FailureFn = () => void;
 
+/**
+ * Parameters that carry a secret: passwords and the password token, trading passwords, SMS
+ * codes, identity and bank-card numbers.
+ */
+const SECRET_PARAMS = new Set(['password', 'pwd', 'newpwd', 'code', 'cardid', 'depositacct']);
+
 interface ProxyDeps {
   transport: Transport;
   timeoutMs: () => number;
@@ -49,8 +55,9 @@ export class Proxy {
       return;
     }
     const { transport, randomUUID } = this.deps;
+    const secret = Object.keys(params ?? {}).some((k) => SECRET_PARAMS.has(k));
     void jsonpGet(
-      { transport, timeoutMs: this.deps.timeoutMs(), randomUUID },
+      { transport, timeoutMs: this.deps.timeoutMs(), randomUUID, secret },
       url,
       params ?? undefined,
     ).then(

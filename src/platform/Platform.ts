@@ -16,13 +16,18 @@ export interface HttpAnswer {
   text: string;
 }
 
+export interface RequestOptions {
+  /** The address carries a secret: once the request has ended, the page keeps no record of it. */
+  secret?: boolean;
+}
+
 /**
  * One GET of a full address (query included). Resolves with any HTTP status; rejects with an
  * Error named 'TimeoutError' when no full answer came within `timeoutMs`, or 'NetworkError' on
  * a network fault. Errors never carry the address.
  */
 export interface Transport {
-  get(url: string, timeoutMs: number): Promise<HttpAnswer>;
+  get(url: string, timeoutMs: number, options?: RequestOptions): Promise<HttpAnswer>;
 }
 
 /** The web view's plain key-value storage (never for secrets). */

@@ -307,15 +307,21 @@ describe('the fund-account status', () => {
     expect(util().bindCardStatus).toBe(kept ? 4 : -1);
   });
 
-  it('an answer for a user who has since been replaced leaves the new user alone', async () => {
-    const late = deferred<BackendAnswer>();
-    startWithUser(() => late.promise);
-    const cb = await check();
-    util().addLoginUser(user({ uid: 8, has_bind: 0 }));
-    late.resolve({ success: 1, info: { status: 4 } });
-    await h.flush();
-    expect(cb).toHaveBeenCalledWith(-1);
-    expect(util().getLoginUser()!.get('has_bind')).toBe(0);
-    expect(util().hasCheckBindCard).toBe(false);
-  });
+  it.each([
+    ['an answer', { success: 1, info: { status: 4 } } as BackendAnswer],
+    ['a failure', 'network' as const],
+  ])(
+    '%s for a user who has since been replaced is dropped, the new user left alone',
+    async (_n, answer) => {
+      const late = deferred<BackendAnswer>();
+      startWithUser(() => late.promise);
+      const cb = await check();
+      util().addLoginUser(user({ uid: 8, has_bind: 0 }));
+      late.resolve(answer);
+      await h.flush();
+      expect(cb).not.toHaveBeenCalled();
+      expect(util().getLoginUser()!.get('has_bind')).toBe(0);
+      expect(util().hasCheckBindCard).toBe(false);
+    },
+  );
 });

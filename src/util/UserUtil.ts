@@ -305,11 +305,9 @@ export class UserUtil {
       this.app.urls.getUrl('CHECK_BIND_CARD_URL'),
       { userid: user.get('uid') },
       (answer: Answer) => {
-        // An answer for a user who has since been replaced says nothing about the new one.
-        if (gen !== this.generation) {
-          callback(this.bindCardStatus);
-          return;
-        }
+        // An answer for a user who has since been replaced says nothing about the new one, and
+        // its flow went with that user; the mask is the replacement's to take down.
+        if (gen !== this.generation) return;
         const info = isPlainObject(answer.info) ? answer.info : null;
         const status = statusOf(info?.status);
         if (isSuccess(answer) && info && status !== null) {
@@ -323,7 +321,9 @@ export class UserUtil {
           callback(this.bindCardStatus);
         }
       },
-      () => callback(this.bindCardStatus),
+      () => {
+        if (gen === this.generation) callback(this.bindCardStatus);
+      },
     );
   }
 }

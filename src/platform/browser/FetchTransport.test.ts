@@ -65,3 +65,34 @@ test('the time-out also covers a body that never finishes arriving', async () =>
   // The stub's body ignores the abort; the transport must still give up.
   expect(outcome).toHaveBeenCalledWith(expect.objectContaining({ name: 'TimeoutError' }));
 });
+
+test('a request marked secret clears the page record of addresses when it ends, however it ends', async () => {
+  const outcomes: (() => Promise<Response>)[] = [
+    async () => new Response('cb1({})'),
+    async () => {
+      throw new TypeError('offline');
+    },
+    () => never<Response>(),
+  ];
+  for (const make of outcomes) {
+    const clock = new FakeClock();
+    const forget = vi.fn();
+    const transport = new FetchTransport(make, clock, forget);
+    const ended = transport.get(URL_WITH_SESSION, 1000, { secret: true }).catch(() => undefined);
+    expect(forget).not.toHaveBeenCalled();
+    await clock.tickAsync(1000);
+    await ended;
+    await clock.tickAsync(0);
+    // Once at the end and once just after, for an entry filed late.
+    expect(forget).toHaveBeenCalledTimes(2);
+  }
+});
+
+test('an ordinary request leaves the record alone', async () => {
+  const clock = new FakeClock();
+  const forget = vi.fn();
+  const transport = new FetchTransport(async () => new Response('cb1({})'), clock, forget);
+  await transport.get(URL_WITH_SESSION, 1000);
+  await clock.tickAsync(10);
+  expect(forget).not.toHaveBeenCalled();
+});

@@ -18,7 +18,11 @@ export function createBrowserPlatform(win: Window = window): Platform {
   const uuid = (): string => randomUUID(win.crypto);
   return {
     clock,
-    transport: new FetchTransport((input, init) => win.fetch(input, init), clock),
+    transport: new FetchTransport(
+      (input, init) => win.fetch(input, init),
+      clock,
+      () => win.performance?.clearResourceTimings?.(),
+    ),
     storage,
     protectedStorage: IndexedDbProtectedStorage.open(win),
     bridge: new BrowserBridge(win, storage, uuid),

@@ -20,8 +20,8 @@ test('every request is recorded at once with its time-out; answers arrive asynch
   get('http://localhost/API1.0/a?x=1', 15_000);
   get('http://localhost/API1.0/b', 5000);
   expect(transport.requests).toEqual([
-    { url: 'http://localhost/API1.0/a?x=1', timeoutMs: 15_000 },
-    { url: 'http://localhost/API1.0/b', timeoutMs: 5000 },
+    { url: 'http://localhost/API1.0/a?x=1', timeoutMs: 15_000, secret: false },
+    { url: 'http://localhost/API1.0/b', timeoutMs: 5000, secret: false },
   ]);
   expect(result).not.toHaveBeenCalled();
   await settle();

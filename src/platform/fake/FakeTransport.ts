@@ -1,4 +1,4 @@
-import type { Clock, HttpAnswer, Transport } from '../Platform';
+import type { Clock, HttpAnswer, RequestOptions, Transport } from '../Platform';
 import { networkError, timeoutError } from '../transportErrors';
 
 /** 'timeout': no answer ever comes (the request fails when the clock reaches its time-out); 'network': fails at once. */
@@ -8,6 +8,8 @@ export type TransportHandler = (url: URL) => TransportOutcome | Promise<Transpor
 export interface TransportRequest {
   url: string;
   timeoutMs: number;
+  /** Whether the caller marked the address as carrying a secret. */
+  secret: boolean;
 }
 
 /**
@@ -28,8 +30,8 @@ export class FakeTransport implements Transport {
     return this.requests.map((r) => r.url);
   }
 
-  get(url: string, timeoutMs: number): Promise<HttpAnswer> {
-    this.requests.push({ url, timeoutMs });
+  get(url: string, timeoutMs: number, options?: RequestOptions): Promise<HttpAnswer> {
+    this.requests.push({ url, timeoutMs, secret: options?.secret === true });
     return new Promise<HttpAnswer>((resolve, reject) => {
       let done = false;
       const timer = this.clock.setTimeout(() => finish(() => reject(timeoutError())), timeoutMs);
