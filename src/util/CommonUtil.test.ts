@@ -246,6 +246,30 @@ describe('pickContact', () => {
     expect(alerts()).toEqual([{ title: '提示', text: msg(key) }]);
   });
 
+  it.each([
+    ['a contact of the wrong shape', { displayName: 5, phoneNumbers: 'x' }, { name: '' }],
+    ['no contact at all', null, { name: '' }],
+  ])('%s gives what can be read of it', async (_n, contact, expected) => {
+    appOf(1);
+    const onPick = vi.fn();
+    common().pickContact(onPick);
+    h.fake.contacts.ios.choose(contact as unknown as PickedContact);
+    await h.flush();
+    expect(onPick).toHaveBeenCalledWith(expected);
+  });
+
+  it("a fault in the screen's callback is logged, not left as an unhandled rejection", async () => {
+    appOf(1);
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const fault = new Error('screen fault');
+    common().pickContact(() => {
+      throw fault;
+    });
+    h.fake.contacts.ios.choose({ displayName: '张三', phoneNumbers: [] });
+    await h.flush();
+    expect(errors).toHaveBeenCalledWith(fault);
+  });
+
   it('another device type or a missing picker opens nothing', () => {
     appOf(3);
     common().pickContact(vi.fn());

@@ -7,6 +7,7 @@ import { isPlainObject } from '../data/jsonp';
 import * as input from './input';
 import { convertServerHtmlForMobile } from './serverHtml';
 import type { LanshiApp } from '../LanshiApp';
+import type { PickedContact } from '../platform/Platform';
 
 export interface VersionInfo {
   is_hasversion?: unknown;
@@ -129,24 +130,25 @@ export class CommonUtil {
           ? platform.contacts.ios
           : undefined;
     if (!picker) return;
-    picker.pick().then(
-      (c) => {
-        const out: { name: string; phoneNumber?: string } = { name: c.displayName };
-        const first = c.phoneNumbers[0];
-        if (first) {
-          const n = input.trimMobile(first);
-          if (n) out.phoneNumber = n;
-        }
-        onPick?.(out);
-      },
-      (e: unknown) => {
-        const denied = isPlainObject(e) && e.permissionDenied === true;
-        this.alertMessage(
-          TIP_TITLE,
-          msg(denied ? 'TIP_FOR_CONTACT_PERMISSION_DENIED' : 'TIP_FOR_CONTACT_ERROR'),
-        );
-      },
-    );
+    let picked: Promise<PickedContact>;
+    try {
+      picked = picker.pick();
+    } catch (e) {
+      picked = Promise.reject(e);
+    }
+    picked
+      .then(
+        (c) => onPick?.(contactOf(c)),
+        (e: unknown) => {
+          const denied = isPlainObject(e) && e.permissionDenied === true;
+          this.alertMessage(
+            TIP_TITLE,
+            msg(denied ? 'TIP_FOR_CONTACT_PERMISSION_DENIED' : 'TIP_FOR_CONTACT_ERROR'),
+          );
+        },
+      )
+      // A fault in the screen's callback must not surface as an unhandled rejection.
+      .catch((e: unknown) => console.error(e));
   }
 
   playShakeSound(path: string): void {
@@ -169,4 +171,16 @@ export function isWebAddress(url: string): boolean {
 
 function isTrue(v: unknown): boolean {
   return v === true || v === 1 || v === '1' || v === 'true';
+}
+
+/** What the picker gave, read defensively: the bridge's object may lack or mistype fields. */
+function contactOf(c: unknown): { name: string; phoneNumber?: string } {
+  const raw = isPlainObject(c) ? c : {};
+  const out: { name: string; phoneNumber?: string } = {
+    name: typeof raw.displayName === 'string' ? raw.displayName : '',
+  };
+  const first: unknown = Array.isArray(raw.phoneNumbers) ? raw.phoneNumbers[0] : undefined;
+  const n = typeof first === 'string' ? input.trimMobile(first) : null;
+  if (n) out.phoneNumber = n;
+  return out;
 }

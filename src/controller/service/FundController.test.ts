@@ -483,15 +483,22 @@ describe('the amount that reaches the order', () => {
     expect(h.backend.paramsOf(BUY)).toEqual([]);
   });
 
-  it.each([
-    ['a minimum that cannot be read', { ...PREPARED.info, minsubsamountbyindi: '1,000元' }, '500'],
-    ['a missing minimum', { ...PREPARED.info, minsubsamountbyindi: undefined }, '500'],
-  ])('is refused with %s', async (_name, info, amount) => {
-    await start({ routes: { [PREPARE]: { success: 1, info } } });
-    await ENTRIES.route();
-    await amountStep(amount);
-    expect(toasts(h)).toContain(msg('BUY_FUND_SYSTEM_ERROR'));
-    expect(h.backend.paramsOf(REBATE)).toEqual([]);
+  const UNUSABLE_MINIMA: [string, unknown][] = [
+    ['a minimum that cannot be read', '1,000元'],
+    ['a missing minimum', undefined],
+    ['a minimum of null', null],
+    ['an empty minimum', ''],
+    ['a minimum of blanks', '  '],
+  ];
+  describe.each(Object.entries(ENTRIES))('on the %s road', (_road, entry) => {
+    it.each(UNUSABLE_MINIMA)('is refused with %s', async (_name, min) => {
+      const info = { ...PREPARED.info, minsubsamountbyindi: min };
+      await start({ routes: { [PREPARE]: { success: 1, info } } });
+      await entry();
+      await amountStep('500');
+      expect(toasts(h)).toContain(msg('BUY_FUND_SYSTEM_ERROR'));
+      expect(h.backend.paramsOf(REBATE)).toEqual([]);
+    });
   });
 
   it('refuses an amount too large to be sent exactly', async () => {

@@ -45,6 +45,12 @@ export function cidText(v: unknown): string | null {
   return /^\d+$/.test(t) ? t : null;
 }
 
+/** A minimum amount the backend sent as a number or as a numeric text; null when there is none. */
+function minimumOf(v: unknown): number | null {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  return Number.isFinite(n) ? n : null;
+}
+
 function str(v: unknown): string {
   return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
 }
@@ -310,21 +316,16 @@ export class FundController extends KindProductController {
     if (!form || !(nav instanceof NavigationView)) return;
     if (values.easymoney === 1) {
       this.buyAccount = values.buyAccount;
-      this.buyAmountMin = Math.trunc(Number(values.buyAmountMin));
+      const given = minimumOf(values.buyAmountMin);
+      this.buyAmountMin = given === null ? null : Math.trunc(given);
       this.fundAvailableBuying = cidText(values.cid);
       this.easymoney = 1;
     } else this.easymoney = 0;
     this.activeModuleForDetail = this.moduleOf(nav) ?? this.activeModuleForDetail;
     this.productNavigation = nav;
-    const min = Number(this.buyAmountMin);
+    const min = minimumOf(this.buyAmountMin);
     // Without a readable minimum nothing can be checked: better no order than a wrong one.
-    if (
-      this.buyAmountMin === null ||
-      this.buyAmountMin === undefined ||
-      this.buyAmountMin === '' ||
-      !Number.isFinite(min)
-    )
-      return CommonUtil.showMessage(msg('BUY_FUND_SYSTEM_ERROR'));
+    if (min === null) return CommonUtil.showMessage(msg('BUY_FUND_SYSTEM_ERROR'));
     if (amount < min) return CommonUtil.showMessage(msg('BUY_FUND_AMOUNT_TOO_SMALL'));
     const cid = this.fundAvailableBuying;
     if (!cid) return CommonUtil.showMessage(msg('BUY_FUND_SYSTEM_ERROR'));
