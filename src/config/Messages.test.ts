@@ -3,11 +3,12 @@ import { format, msg, msgHtml, MESSAGES, type MessageKey } from './Messages';
 const keys = Object.keys(MESSAGES) as MessageKey[];
 
 describe('MESSAGES', () => {
-  it('holds the 176 catalogue keys, the two monthly-investable keys and the redemption and purchase additions, each with a text', () => {
-    expect(keys).toHaveLength(181);
+  it('holds the 176 catalogue keys, the two monthly-investable keys, the redemption and purchase additions and the buy-again dialog, each with a text', () => {
+    expect(keys).toHaveLength(185);
     expect(keys).toContain('BUY_FUND_UNKNOWN');
     expect(keys).toContain('RANSOM_FUND_UNKNOWN');
     expect(keys).toContain('RANSOM_FUND_AMOUNT_NULL');
+    expect(keys).toContain('BUY_FUND_AGAIN_DIALOG_CONTENT');
     expect(keys).toContain('MONTH_INVESTABLE_COMPUTE_RES');
     expect(keys).toContain('MONTH_INVESTABLE_COMPUTE_DES');
     for (const key of keys) expect(MESSAGES[key].trim(), key).not.toBe('');

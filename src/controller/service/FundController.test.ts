@@ -295,11 +295,55 @@ describe('the order', () => {
       expect(toasts(h)).not.toContain('购买失败');
       expect(maskShown()).toBe(false);
       expect(top('userNavigation')).toBe('confirmBuyFund');
+      expect(field('confirmBuyFund', 'tradePassword').value).toBe('');
       h.fake.clock.tick(60000);
       await h.flush();
       expect(h.backend.paramsOf(BUY)).toHaveLength(1);
     },
   );
+
+  it('after an order without an answer, the next 确定 asks first and sends only on 再次购买', async () => {
+    const answers: BackendAnswer[] = ['network', { success: 1 }];
+    await start({ routes: { [BUY]: () => answers.shift()! } });
+    await ENTRIES.route();
+    await amountStep();
+    await order('111111');
+    const dialogText = () => text(document.querySelector('.x-msgbox'));
+    const dialogButton = (label: string) =>
+      [...document.querySelectorAll<HTMLElement>('.x-msgbox button')].find(
+        (b) => text(b) === label,
+      );
+
+    await order('222222');
+    expect(dialogText()).toContain('上一笔购买未收到结果，可能已经成功，您确定再次购买吗？');
+    // Another tap while it asks opens no second dialog.
+    press(h, 'confirmBuyFund', '确定');
+    expect(document.querySelectorAll('.x-msgbox')).toHaveLength(1);
+    tap(dialogButton('点错了'));
+    await h.flush();
+    expect(h.backend.paramsOf(BUY)).toHaveLength(1);
+    expect(document.querySelector('.x-msgbox')).toBeNull();
+
+    h.fake.clock.tick(400);
+    await order('333333');
+    tap(dialogButton('再次购买'));
+    await h.flush();
+    expect(h.backend.paramsOf(BUY).map((p) => p.pwd)).toEqual(['111111', '333333']);
+    expect(toasts(h).at(-1)).toBe('购买成功');
+  });
+
+  it('a new purchase after an unanswered order asks nothing', async () => {
+    await start({ routes: { [BUY]: 'network' } });
+    await ENTRIES.route();
+    await amountStep();
+    await order();
+    h.backend.routes[BUY] = { success: 1 };
+    await ENTRIES.route();
+    await amountStep();
+    await order();
+    expect(document.querySelector('.x-msgbox')).toBeNull();
+    expect(h.backend.paramsOf(BUY)).toHaveLength(2);
+  });
 
   it('back after success cannot reach the order again', async () => {
     await start();

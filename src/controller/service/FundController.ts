@@ -7,6 +7,7 @@ import { errorText, infoOf } from '../../net/answers';
 import { msg } from '../../config/Messages';
 import { Constants } from '../../util/Constants';
 import { NavigationView } from '../../kit/NavigationView';
+import { confirm } from '../../kit/MessageBox';
 import type { BuyFund, BuyFundValues } from '../../view/fund/BuyFund';
 import type { ConfirmBuyFund } from '../../view/fund/ConfirmBuyFund';
 import type { ResetPasswordFund } from '../../view/fund/ResetPasswordFund';
@@ -132,6 +133,8 @@ export class FundController extends KindProductController {
   private purchaseRun = 0;
   /** True while the order is out: "确定" takes one submission at a time, mask or not. */
   private ordering = false;
+  /** The purchase run whose last order got no answer: that order may have gone through. */
+  private unansweredRun: number | null = null;
   /** Counts the amount steps; only the latest may open a confirmation. */
   private amountStep = 0;
 
@@ -376,13 +379,38 @@ export class FundController extends KindProductController {
    * sends it again by itself.
    */
   confirmBuyFundAvailableFinal(tradePassword: unknown): void {
-    const { CommonUtil, Proxy, UserUtil, urls } = this.app;
     if (this.ordering) return;
+    if (this.unansweredRun === this.purchaseRun) this.askBuyAgain(tradePassword);
+    else this.sendOrder(tradePassword);
+  }
+
+  /** After an order without an answer, the same order goes again only when the user says so. */
+  private askBuyAgain(tradePassword: unknown): void {
+    const run = this.purchaseRun;
+    if (this.app.ctx.registry.first('messagebox')) return;
+    confirm(this.app.ctx, {
+      title: msg('BUY_FUND_AGAIN_DIALOG_TITLE'),
+      text: msg('BUY_FUND_AGAIN_DIALOG_CONTENT'),
+      buttons: [
+        { itemId: 'cancel', text: msg('BUY_FUND_AGAIN_DIALOG_CANCEL') },
+        { itemId: 'again', text: msg('BUY_FUND_AGAIN_DIALOG_CONFIRM'), ui: 'action' },
+      ],
+      onButton: (id) => {
+        if (id !== 'again' || run !== this.purchaseRun || this.ordering) return;
+        this.unansweredRun = null;
+        this.sendOrder(tradePassword);
+      },
+    });
+  }
+
+  private sendOrder(tradePassword: unknown): void {
+    const { CommonUtil, Proxy, UserUtil, urls } = this.app;
     if (!this.buyerStillHere()) return;
     const cid = this.fundAvailableBuying;
     const amount = this.buyAmount;
     if (!cid || amount === null) return CommonUtil.showMessage(msg('BUY_FUND_SYSTEM_ERROR'));
     const run = this.purchaseRun;
+    const screen = this.purchaseScreen<ConfirmBuyFund>('confirmBuyFund');
     this.ordering = true;
     CommonUtil.showLoadingMask(msg('PROCESS_MSG'));
     Proxy.processRequestWithSession(
@@ -401,6 +429,11 @@ export class FundController extends KindProductController {
       },
       () => {
         this.ordering = false;
+        // The order may have gone through: its password goes, and sending it again needs a yes.
+        if (run === this.purchaseRun) {
+          screen?.clearSecrets();
+          this.unansweredRun = run;
+        }
         CommonUtil.showMessage(msg('BUY_FUND_UNKNOWN'));
       },
       this.isTest,
@@ -440,6 +473,7 @@ export class FundController extends KindProductController {
    */
   dropPurchase(): void {
     this.purchaseRun++;
+    this.unansweredRun = null;
     const confirm = this.purchaseScreen<ConfirmBuyFund>('confirmBuyFund');
     confirm?.clearSecrets();
     takeOff(confirm);
