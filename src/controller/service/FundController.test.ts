@@ -6,6 +6,7 @@ import type { FormPanel } from '../../kit/FormPanel';
 import { msg } from '../../config/Messages';
 import { comp, nav, press, pushed, toasts, type } from '../user/testSupport';
 import { FundController } from './FundController';
+import { held, LEAVING } from '../../../test-support/lateAnswers';
 
 // The online purchase of a fund through the fund account, against a fake backend.
 
@@ -178,6 +179,27 @@ describe('the three entries', () => {
     await ENTRIES.detail(2);
     expect(pushed(h, 'userNavigation')).toEqual([]);
     expect(top('productNavigation')).toBe('buyFund');
+  });
+
+  describe.each(LEAVING)('left (%s) while the preparation is out', (_how, leave) => {
+    it.each([
+      ['a good answer', PREPARED as BackendAnswer],
+      ['no answer', 'network' as BackendAnswer],
+    ])('%s pushes no form and leaves no mask', async (_n, answer) => {
+      const slow = held();
+      await start({ routes: { [PREPARE]: slow.route } });
+      h.app.redirectTo('fundProductDetail/4001/2');
+      await h.flush();
+      tap(h.view('fundProductDetail')!.querySelector('.detail-buy'));
+      await h.flush();
+      expect(maskShown()).toBe(true);
+      leave(h);
+      slow.answer(answer);
+      await h.flush();
+      expect(has('buyFund')).toBe(false);
+      expect(maskShown()).toBe(false);
+      expect(toasts(h)).toEqual([]);
+    });
   });
 
   it('a failed preparation pushes nothing', async () => {

@@ -17,6 +17,7 @@ import type { KindProductList } from '../../view/product/kind/KindProductList';
 import type { KindSearchForm } from '../../view/product/kind/KindSearchForm';
 import type { KindReservationForm } from '../../view/product/kind/KindReservationForm';
 import { KindProductController } from './KindProductController';
+import { StepOrigin } from '../StepOrigin';
 import type { ProductKind } from './ProductKind';
 
 export const FUND_KIND: ProductKind = {
@@ -273,13 +274,15 @@ export class FundController extends KindProductController {
     const run = this.purchaseRun;
     this.fundAvailableBuying = cid;
     this.buyer = str(user.get('uid'));
+    // Leaving the screen the purchase began on cancels it.
+    const origin = StepOrigin.here(this.app.ctx, nav.getActiveItem());
     CommonUtil.showLoadingMask(msg('PROCESS_MSG'));
     Proxy.processRequest(
       urls.getUrl('BUY_AVAILABLE_FUND_PREPARE'),
       { cid, userid: user.get('uid') },
       (answer) => {
         CommonUtil.hideLoadingMask();
-        if (run !== this.purchaseRun) return;
+        if (run !== this.purchaseRun || !origin.stillHere()) return;
         const info = infoOf(answer);
         if (!isSuccess(answer) || !info)
           return CommonUtil.showMessage(errorText(answer) ?? msg('CONSULT_PRODUCT_FAIL'));
@@ -296,7 +299,10 @@ export class FundController extends KindProductController {
         });
         nav.push(form);
       },
-      () => CommonUtil.showMessage(msg('CONSULT_PRODUCT_FAIL')),
+      () => {
+        if (origin.stillHere()) CommonUtil.showMessage(msg('CONSULT_PRODUCT_FAIL'));
+        else CommonUtil.hideLoadingMask();
+      },
       this.isTest,
     );
   }

@@ -4,6 +4,7 @@ import type { BackendAnswer, Route } from '../../../test-support/fakeBackend';
 import type { NavigationView } from '../../kit/NavigationView';
 import type { FormPanel } from '../../kit/FormPanel';
 import { User } from '../../model/user/User';
+import { held, LEAVING } from '../../../test-support/lateAnswers';
 
 /**
  * One row per product kind: what its screens, endpoints and texts are. The next kinds join as
@@ -424,6 +425,7 @@ const paging = (page = 1) => ({
 });
 /** Lets the double-tap window pass before the next tap on the same element. */
 const later = () => h.fake.clock.tick(400);
+const maskShown = () => h.root.querySelector('.x-loading-mask') !== null;
 
 function typeInto(input: HTMLInputElement, value: string): void {
   input.value = value;
@@ -731,6 +733,26 @@ describe.each(KINDS)('the $name kind', (k) => {
       },
     );
 
+    it.each(LEAVING)(
+      'a good answer that arrives after the user left (%s) opens nothing and leaves no mask',
+      async (_how, leave) => {
+        const slow = held();
+        await openHome({ routes: routes({ [k.detailPath]: slow.route }) });
+        const c = await openList(k);
+        tap(c.querySelector('.x-list-item'));
+        await h.flush();
+        expect(maskShown()).toBe(true);
+        leave(h);
+        const stackTop = productNav().getActiveItem();
+        slow.answer({ success: 1, info: k.detailInfo });
+        await h.flush();
+        expect(h.view(k.views.detail)).toBeNull();
+        expect(productNav().getActiveItem()).toBe(stackTop);
+        expect(maskShown()).toBe(false);
+        expect(toasts()).toEqual([]);
+      },
+    );
+
     it('loads but shows nothing for a module outside 1 to 4', async () => {
       h = startApp({ introPassed: true, routes: routes() });
       await h.flush();
@@ -857,6 +879,42 @@ describe.each(KINDS)('the $name kind', (k) => {
       tap(backBtn());
       await h.flush();
       expect(productNav().getActiveItem()!.viewType).toBe(k.views.detail);
+    });
+
+    it.each(LEAVING)(
+      'a reservation accepted after the user left (%s) opens no success screen and leaves no mask',
+      async (_how, leave) => {
+        const slow = held();
+        const form = await openForm({ routes: { 'Fsubscribe/subscribe_product': slow.route } });
+        fill(form, '李四', '13900139000');
+        tap(form.querySelector('[data-itemid="confirmBuy"]'));
+        await h.flush();
+        leave(h);
+        slow.answer({ success: 1 });
+        await h.flush();
+        expect(h.view(k.views.success)).toBeNull();
+        expect(maskShown()).toBe(false);
+      },
+    );
+
+    it('takes one reservation at a time: a second 确认 while one is out sends nothing', async () => {
+      const slow = held();
+      const form = await openForm({ routes: { 'Fsubscribe/subscribe_product': slow.route } });
+      fill(form, '李四', '13900139000');
+      tap(form.querySelector('[data-itemid="confirmBuy"]'));
+      await h.flush();
+      // Enter in a field reaches the form past the mask.
+      h.app.CommonUtil.hideLoadingMask();
+      later();
+      tap(form.querySelector('[data-itemid="confirmBuy"]'));
+      await h.flush();
+      expect(params('Fsubscribe/subscribe_product')).toHaveLength(1);
+      slow.answer({ success: 0 });
+      await h.flush();
+      later();
+      tap(form.querySelector('[data-itemid="confirmBuy"]'));
+      await h.flush();
+      expect(params('Fsubscribe/subscribe_product')).toHaveLength(2);
     });
 
     it('keeps the form with its values when the reservation fails', async () => {

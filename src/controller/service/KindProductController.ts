@@ -194,9 +194,8 @@ export abstract class KindProductController extends ProductRoadController {
     this.loadDetail(pid);
   }
 
-  protected override detailFailed(): void {
-    super.detailFailed();
-    // A main-list row hid the search button; its list still shows, so the button comes back.
+  /** A main-list row hid the search button; while its list still shows, the button comes back. */
+  protected override detailNotShown(): void {
     const container = this.existing<KindProductContainer>(this.kind.views.container);
     const nav = this.ref<NavigationView>('productNavigation');
     if (container && nav?.getActiveItem() === container) this.searchButton?.show();

@@ -7,6 +7,7 @@ import { isSuccess, type Answer } from '../../net/Proxy';
 import { infoOf } from '../../net/answers';
 import type { KindReservationForm } from '../../view/product/kind/KindReservationForm';
 import type { KindConsultSuccess } from '../../view/product/kind/KindConsultSuccess';
+import { StepOrigin } from '../StepOrigin';
 
 /** A detail screen: shows one record. */
 interface RecordScreen extends Component {
@@ -29,6 +30,8 @@ export abstract class ProductRoadController extends AppController {
   productNavigation: NavigationView | null = null;
   abstract activeModuleForDetail: number;
   hadBindLoginListener = false;
+  /** True while a reservation is out: "确认" sends one at a time, mask or not. */
+  private reserving = false;
 
   /** Endpoint key, view type and record type of the detail. */
   protected abstract readonly detailKey: string;
@@ -57,19 +60,26 @@ export abstract class ProductRoadController extends AppController {
     const { CommonUtil, Proxy, UserUtil, urls } = this.app;
     const params: Record<string, unknown> = { cid };
     if (UserUtil.isLogin()) params.userid = UserUtil.getLoginUser()?.get('uid');
+    // Leaving the screen the row was tapped on cancels the detail.
+    const origin = StepOrigin.here(
+      this.app.ctx,
+      this.moduleStack(this.activeModuleForDetail)?.getActiveItem(),
+    );
     CommonUtil.showLoadingMask(msg('LOADING_MSG'));
     Proxy.processRequest(
       urls.getUrl(this.detailKey),
       params,
       (answer) => {
         CommonUtil.hideLoadingMask();
+        if (!origin.stillHere()) return this.detailNotShown();
         const info = isSuccess(answer) ? infoOf(answer) : null;
         if (info) this.detailLoaded(cid, info);
         else this.detailFailed();
       },
       () => {
         CommonUtil.hideLoadingMask();
-        this.detailFailed();
+        if (origin.stillHere()) this.detailFailed();
+        else this.detailNotShown();
       },
       this.isTest,
     );
@@ -98,9 +108,13 @@ export abstract class ProductRoadController extends AppController {
     this.refreshProductNavigation();
   }
 
-  protected detailFailed(): void {
+  private detailFailed(): void {
     this.app.CommonUtil.showMessage(msg('LOAD_FAIL'));
+    this.detailNotShown();
   }
+
+  /** After a detail that opened nothing: it failed, or the user left before it came. */
+  protected detailNotShown(): void {}
 
   /** The stack of the module index becomes the one the detail's road goes on. */
   refreshProductNavigation(): NavigationView | null {
@@ -199,18 +213,30 @@ export abstract class ProductRoadController extends AppController {
     if (name.trim() === '') return CommonUtil.showMessage(msg('BUY_PRODUCT_NAME_NULL'));
     const mobile = typeof values.mobile === 'string' ? values.mobile.trim() : '';
     if (!CommonUtil.validateMobile(mobile)) return CommonUtil.showMessage(msg('MOBILE_BAD_FORMAT'));
-    if (!record) return;
+    if (!record || this.reserving) return;
+    this.reserving = true;
     const { key, params } = this.reservationRequest(record, name, mobile);
+    const origin = StepOrigin.here(
+      this.app.ctx,
+      this.existing<KindReservationForm>(this.reservationView),
+    );
     CommonUtil.showLoadingMask(msg('PROCESS_MSG'));
     Proxy.processRequest(
       urls.getUrl(key),
       params,
       (answer) => {
+        this.reserving = false;
         CommonUtil.hideLoadingMask();
+        // The backend has the reservation either way; a form the user left shows nothing of it.
+        if (!origin.stillHere()) return;
         if (isSuccess(answer)) this.reservationSent(record);
         else this.show('CONSULT_PRODUCT_FAIL', answer);
       },
-      () => this.show('CONSULT_PRODUCT_FAIL'),
+      () => {
+        this.reserving = false;
+        if (origin.stillHere()) this.show('CONSULT_PRODUCT_FAIL');
+        else CommonUtil.hideLoadingMask();
+      },
       this.isTest,
     );
   }

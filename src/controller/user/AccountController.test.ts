@@ -5,6 +5,8 @@ import type { Button } from '../../kit/Button';
 import type { TextField } from '../../kit/fields/TextField';
 import type { FormPanel } from '../../kit/FormPanel';
 import { AccountController } from './AccountController';
+import type { BackendAnswer } from '../../../test-support/fakeBackend';
+import { held, LEAVING } from '../../../test-support/lateAnswers';
 import { comp, fill, header, nav, press, pushed, toasts } from './testSupport';
 
 let h: Harness;
@@ -432,6 +434,26 @@ describe('the agreement', () => {
     await h.flush();
     expect(toasts(h).at(-1)).toBe('加载失败');
     expect(pushed(h, 'userNavigation')).toEqual(['register']);
+  });
+});
+
+describe.each(LEAVING)('the agreement asked for, then the user left (%s)', (_how, leave) => {
+  it.each([
+    ['a good answer', { success: 1, info: { content: '<h3>协议</h3>' } } as BackendAnswer],
+    ['no answer', 'network' as BackendAnswer],
+  ])('%s opens nothing and leaves no mask', async (_n, answer) => {
+    const slow = held();
+    h = start({ routes: { [AGREEMENT]: slow.route } });
+    await h.flush();
+    h.app.redirectTo('redirectRegister/4');
+    press(h, 'register', '我已阅读并同意注册协议');
+    await h.flush();
+    leave(h);
+    slow.answer(answer);
+    await h.flush();
+    expect(h.view('registerAgreement')).toBeNull();
+    expect(h.root.querySelector('.x-loading-mask')).toBeNull();
+    expect(toasts(h)).toEqual([]);
   });
 });
 

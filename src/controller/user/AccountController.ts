@@ -17,6 +17,7 @@ import type { ChangePassValues, ResetPasswordFund } from '../../view/fund/ResetP
 import type { AccountForm } from '../../view/user/account/AccountForm';
 import type { SmsAccountForm } from '../../view/user/account/SmsAccountForm';
 import { SmsCountdown } from './SmsCountdown';
+import { StepOrigin } from '../StepOrigin';
 
 /** View types of the counted account screens: the only screens a success pops. */
 const ACCOUNT_SCREENS = ['login', 'register', 'resetPass'] as const;
@@ -452,12 +453,15 @@ export class AccountController extends AppController {
 
   registerAgreeClick(): void {
     const nav = this.moduleStack(this.activeModuleForRegister);
+    const origin = StepOrigin.here(this.app.ctx, nav?.getActiveItem());
     this.app.CommonUtil.showLoadingMask(msg('LOADING_MSG'));
     this.app.Proxy.processRequest(
       this.app.urls.getUrl('GET_REG_AGREE_URL'),
       null,
       (answer) => {
         this.app.CommonUtil.hideLoadingMask();
+        // The registration screen the user left asked for nothing any more.
+        if (!origin.stillHere()) return;
         const content = infoOf(answer)?.content;
         if (!isSuccess(answer) || typeof content !== 'string' || !nav || nav.destroyed)
           return this.toast('LOAD_FAIL');
@@ -466,7 +470,10 @@ export class AccountController extends AppController {
         view.setContent(content);
         nav.push(view);
       },
-      () => this.toast('LOAD_FAIL'),
+      () => {
+        if (origin.stillHere()) this.toast('LOAD_FAIL');
+        else this.app.CommonUtil.hideLoadingMask();
+      },
       this.isTest,
     );
   }
