@@ -22,6 +22,16 @@ describe('LoadingMask', () => {
     m.hide();
   });
 
+  test('hideOwn removes the mask only while nobody has shown it since', () => {
+    const m = LoadingMask.of(kitFixture().ctx);
+    const first = m.show('a');
+    const second = m.show('b');
+    m.hideOwn(first);
+    expect(m.isShown()).toBe(true);
+    m.hideOwn(second);
+    expect(m.isShown()).toBe(false);
+  });
+
   test('another context has its own mask', () => {
     const f = kitFixture();
     const other = createKitContext(document, f.clock, document.createElement('div'));

@@ -6,7 +6,8 @@ const masks = new WeakMap<KitContext, LoadingMask>();
 /**
  * The one loading mask of a kit context: covers the whole screen (stacking level 100) with a busy
  * indicator and a text and takes every touch. Showing it again changes only the text; one `hide`
- * removes it however often it was shown.
+ * removes it however often it was shown. Each `show` returns a ticket: `hideOwn` with it removes
+ * the mask only while nobody has shown it since, so a late answer never takes down another's.
  */
 export class LoadingMask {
   static of(ctx: KitContext): LoadingMask {
@@ -22,10 +23,11 @@ export class LoadingMask {
   private textEl: HTMLElement | null = null;
   private text = '';
   private release: (() => void) | null = null;
+  private shows = 0;
 
   private constructor(private readonly ctx: KitContext) {}
 
-  show(text = ''): void {
+  show(text = ''): number {
     this.text = text;
     if (!this.el) {
       const doc = this.ctx.doc;
@@ -57,6 +59,11 @@ export class LoadingMask {
     this.ctx.root.append(this.el);
     // Nor from the keyboard: what lies beneath cannot keep or take the focus.
     this.release ??= holdBeneath(this.ctx, [this.el], LAYER.mask);
+    return ++this.shows;
+  }
+
+  hideOwn(ticket: number): void {
+    if (ticket === this.shows) this.hide();
   }
 
   hide(): void {

@@ -49,8 +49,14 @@ export class CommonUtil {
     if (t && m) alertBox(this.app.ctx, t, m);
   }
 
-  showLoadingMask(text: string): void {
-    this.mask.show(text);
+  /** Returns the ticket for `hideOwnLoadingMask`. */
+  showLoadingMask(text: string): number {
+    return this.mask.show(text);
+  }
+
+  /** Hides the mask unless it was shown again since the ticket's `showLoadingMask`. */
+  hideOwnLoadingMask(ticket: number): void {
+    this.mask.hideOwn(ticket);
   }
 
   hideLoadingMask(): void {

@@ -9,7 +9,9 @@ import type { TextField } from '../../kit/fields/TextField';
 import type { SelectField } from '../../kit/fields/SelectField';
 import type { NewBindCardBank } from '../../view/fund/NewBindCardBank';
 import type { Itsamount } from '../../view/fund/Itsamount';
+import type { LocalFundProvince } from '../../store/fund/LocalFundProvince';
 import { FundController } from './FundController';
+import { held, LEAVING } from '../../../test-support/lateAnswers';
 
 let h: Harness;
 let f: ReturnType<typeof frameOf>;
@@ -811,5 +813,93 @@ describe('the agreements', () => {
     expect(lastToast()).toBe('暂无协议');
     expect(screens('userNavigation')).toEqual(['itsamount']);
     expect(mask()).toBeNull();
+  });
+});
+
+describe('answers for a bank-card step the user left', () => {
+  const back = () => {
+    h.fake.bridge.fireDeviceReady();
+    press();
+  };
+  /** Another screen's mask, up while the late answer comes in. */
+  const otherMask = () => h.app.CommonUtil.showLoadingMask('别处加载中');
+
+  it.each([
+    ['good lists', { success: 1, info: [] } as BackendAnswer],
+    ['refused lists', { success: 0 } as BackendAnswer],
+    ['no answer', 'network' as BackendAnswer],
+  ])('%s for a closed bank screen say nothing and keep the other mask', async (_n, answer) => {
+    const banks = held();
+    const provinces = held();
+    await fundApp(2, {
+      'Fovrauser/getBankList': banks.route,
+      'Fovrauser/getProvinceList': provinces.route,
+    });
+    await openNewFlow();
+    back();
+    expect(comp('newBindCardBank')).toBeNull();
+    otherMask();
+    banks.answer(answer);
+    provinces.answer(answer);
+    await h.flush();
+    expect(toasts()).toEqual([]);
+    expect(mask()).not.toBeNull();
+  });
+
+  it.each([
+    ['a good city list is only kept for later', { success: 1, info: [{ areacode: 330100 }] }, 1],
+    ['a refused city list says nothing', { success: 0, error: '城市列表暂缺' }, 0],
+  ] as [string, BackendAnswer, number][])(
+    '%s once the bank screen is closed',
+    async (_n, answer, kept) => {
+      const cities = held();
+      await fundApp(2, { 'Fovrauser/getCityList': cities.route });
+      await openNewFlow();
+      comp<NewBindCardBank>('newBindCardBank')!.provinceField.setValue(330000);
+      back();
+      otherMask();
+      cities.answer(answer);
+      await h.flush();
+      expect(toasts()).toEqual([]);
+      expect(mask()).not.toBeNull();
+      expect(h.app.getStore<LocalFundProvince>('localFundProvince').getCount()).toBe(kept);
+    },
+  );
+
+  it.each(LEAVING)(
+    'an agreement asked for before leaving (%s) opens nowhere',
+    async (_how, leave) => {
+      const note = held();
+      await fundApp(2, { 'Fsetting/noteone': note.route });
+      await openNewFlow();
+      f.chooseTab(TAB.user);
+      pressButton('newBindCardBank', '《开户协议》');
+      await h.flush();
+      leave(h);
+      note.answer({ success: 1, content: '<p>开户协议正文</p>' });
+      await h.flush();
+      expect(comp('note1')).toBeNull();
+      expect(mask()).toBeNull();
+      expect(toasts().filter((t) => t !== NOTICE)).toEqual([]);
+    },
+  );
+
+  it('an account opened after the user left is recorded, and nothing else moves', async () => {
+    const open = held();
+    await fundApp(2, { [OPEN]: open.route });
+    await openNewFlow();
+    fill('newBindCardBank', BANK_FORM);
+    tick('newBindCardBank');
+    pressButton('newBindCardBank', '开通基金账户');
+    await h.flush();
+    back();
+    f.push('userNavigation');
+    const before = screens('userNavigation');
+    expect(before).toHaveLength(1);
+    open.answer({ success: 1 });
+    await h.flush();
+    expect(toasts().filter((t) => t !== NOTICE)).toEqual([]);
+    expect(screens('userNavigation')).toEqual(before);
+    expect(h.app.UserUtil.hasCheckBindCard).toBe(false);
   });
 });

@@ -17,6 +17,7 @@ import type { NewBindCardBank, NewBindCardBankValues } from '../../view/fund/New
 import type { Itsamount, ItsamountValues } from '../../view/fund/Itsamount';
 import type { FundNote } from '../../view/fund/FundNote';
 import type { BindCardDock } from '../../view/fund/BindCardDock';
+import { StepOrigin } from '../StepOrigin';
 
 const EXIT_WINDOW_MS = 1000;
 const BACK_ORDER = [
@@ -400,7 +401,8 @@ export class FundController extends AppController {
     const screen = this.existing<FundInfoForm>(STEP_SCREENS[kind][S.INFO]);
     const flow = (screen && this.flows.get(screen)) ?? null;
     const util = this.app.CommonUtil;
-    util.showLoadingMask(msg('PROCESS_MSG'));
+    const step = StepOrigin.of(this.app.ctx, screen);
+    step.showMask(msg('PROCESS_MSG'));
     this.app.Proxy.processRequestWithSession(
       this.app.urls.getUrl('BIND_CARD_INFO_URL'),
       {
@@ -410,6 +412,7 @@ export class FundController extends AppController {
         realname: str(values.name).trim(),
       },
       (answer) => {
+        if (step.left()) return;
         util.hideLoadingMask();
         if (!isSuccess(answer)) {
           util.showMessage(errorText(answer) ?? msg('BIND_CARD_INFO_FAIL'));
@@ -419,7 +422,9 @@ export class FundController extends AppController {
         if (kind === 'newer') this.goToNewBindCard(flow);
         else this.goToBindCard(flow);
       },
-      () => util.showMessage(msg('BIND_CARD_INFO_FAIL')),
+      () => {
+        if (!step.left()) util.showMessage(msg('BIND_CARD_INFO_FAIL'));
+      },
     );
   }
 
@@ -429,12 +434,17 @@ export class FundController extends AppController {
     const util = this.app.CommonUtil;
     const urls = this.app.urls;
     let provincesFilled = false;
-    const failed = () => util.showMessage(msg('LOAD_FAIL'));
-    util.showLoadingMask(msg('LOADING_MSG'));
+    // The lists of a screen that is gone are dropped, with no word and no other screen's mask.
+    const step = StepOrigin.of(this.app.ctx, screen);
+    const failed = () => {
+      if (!step.left()) util.showMessage(msg('LOAD_FAIL'));
+    };
+    step.showMask(msg('LOADING_MSG'));
     this.app.Proxy.processRequest(
       urls.getUrl('BIND_CARD_BANK_GET_BANK_LIST'),
       {},
       (answer) => {
+        if (step.left()) return;
         if (!isSuccess(answer) || !Array.isArray(answer.info)) return failed();
         screen.bankField.setOptions(answer.info);
         if (provincesFilled) util.hideLoadingMask();
@@ -445,6 +455,7 @@ export class FundController extends AppController {
       urls.getUrl('BIND_CARD_BANK_GET_PROVINCE_LIST'),
       {},
       (answer) => {
+        if (step.left()) return;
         util.hideLoadingMask();
         const info = infoOf(answer);
         if (!isSuccess(answer) || !info || !Array.isArray(info.provinces)) return failed();
@@ -478,17 +489,19 @@ export class FundController extends AppController {
       { pid: code },
       (answer) => {
         if (!isSuccess(answer) || !Array.isArray(answer.info)) {
-          util.showMessage(errorText(answer) ?? msg('BIND_CARD_INFO_FAIL'));
+          if (!screen.destroyed) util.showMessage(errorText(answer) ?? msg('BIND_CARD_INFO_FAIL'));
           return;
         }
         const store = this.localFundProvince;
         const [record] = store.add({ provincecode: code, cities: answer.info });
         store.sync();
         // A later choice of province has its own request; this list is only cached then.
-        if (record && sameValue(screen.provinceField.getValue(), code))
+        if (record && !screen.destroyed && sameValue(screen.provinceField.getValue(), code))
           this.changeNewCityOption(record, screen);
       },
-      () => util.showMessage(msg('BIND_CARD_INFO_FAIL')),
+      () => {
+        if (!screen.destroyed) util.showMessage(msg('BIND_CARD_INFO_FAIL'));
+      },
     );
   }
 
@@ -557,22 +570,26 @@ export class FundController extends AppController {
   /** The opening request of both last steps; a success returns to where the flow started. */
   private openAccount(screen: Component | null, params: Params): void {
     const util = this.app.CommonUtil;
-    util.showLoadingMask(msg('PROCESS_MSG'));
+    const step = StepOrigin.of(this.app.ctx, screen);
+    step.showMask(msg('PROCESS_MSG'));
     this.app.Proxy.processRequestWithSession(
       this.app.urls.getUrl('NEW_BIND_CARD'),
       params,
       (answer) => {
+        // The next gate asks the backend, which then reports the account open.
+        if (isSuccess(answer)) this.app.UserUtil.forgetFundStatus();
+        if (step.left()) return;
         util.hideLoadingMask();
         if (!isSuccess(answer)) {
           util.showMessage(errorText(answer) ?? msg('BIND_CARD_INFO_FAIL'));
           return;
         }
         util.showMessage(msg('NEW_BINDCARD_SEUCCESS'));
-        // The next gate asks the backend, which then reports the account open.
-        this.app.UserUtil.forgetFundStatus();
         this.finishFlow(screen);
       },
-      () => util.showMessage(msg('BIND_CARD_INFO_FAIL')),
+      () => {
+        if (!step.left()) util.showMessage(msg('BIND_CARD_INFO_FAIL'));
+      },
     );
   }
 
@@ -586,12 +603,15 @@ export class FundController extends AppController {
       this.app.urls.getUrl('GET_BINDCAE_USER'),
       {},
       (answer) => {
+        if (screen.destroyed) return;
         util.hideLoadingMask();
         const info = infoOf(answer);
         if (isSuccess(answer) && info) screen.setCard(info);
         else util.showMessage(errorText(answer) ?? msg('LOAD_FAIL'));
       },
-      () => util.showMessage(msg('LOAD_FAIL')),
+      () => {
+        if (!screen.destroyed) util.showMessage(msg('LOAD_FAIL'));
+      },
     );
   }
 
@@ -626,20 +646,25 @@ export class FundController extends AppController {
 
   private readNote(type: 'note1' | 'note2', key: 'GET_NOTE_ONE_URL' | 'GET_NOTE_TWO_URL'): void {
     const util = this.app.CommonUtil;
-    util.showLoadingMask(msg('PROCESS_MSG'));
+    const flow = CARD_SCREENS.map((t) => this.flowOf(t)).find((f) => f) ?? null;
+    // Only above the screen that asked: a user who left it gets no agreement over another.
+    const step = StepOrigin.here(this.app.ctx, flow?.nav.getActiveItem());
+    step.showMask(msg('PROCESS_MSG'));
     this.app.Proxy.processRequestWithSession(
       this.app.urls.getUrl(key),
       {},
       (answer) => {
+        if (step.left()) return;
         util.hideLoadingMask();
         if (!isSuccess(answer)) {
           util.showMessage(errorText(answer) ?? msg('LOAD_FAIL'));
           return;
         }
-        const flow = CARD_SCREENS.map((t) => this.flowOf(t)).find((f) => f) ?? null;
         this.openStep<FundNote>(type, flow)?.setContent(str(answer.content));
       },
-      () => util.showMessage(msg('LOAD_FAIL')),
+      () => {
+        if (!step.left()) util.showMessage(msg('LOAD_FAIL'));
+      },
     );
   }
 }

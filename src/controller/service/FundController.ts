@@ -276,13 +276,14 @@ export class FundController extends KindProductController {
     this.buyer = str(user.get('uid'));
     // Leaving the screen the purchase began on cancels it.
     const origin = StepOrigin.here(this.app.ctx, nav.getActiveItem());
-    CommonUtil.showLoadingMask(msg('PROCESS_MSG'));
+    origin.showMask(msg('PROCESS_MSG'));
     Proxy.processRequest(
       urls.getUrl('BUY_AVAILABLE_FUND_PREPARE'),
       { cid, userid: user.get('uid') },
       (answer) => {
+        if (origin.left()) return;
         CommonUtil.hideLoadingMask();
-        if (run !== this.purchaseRun || !origin.stillHere()) return;
+        if (run !== this.purchaseRun) return;
         const info = infoOf(answer);
         if (!isSuccess(answer) || !info)
           return CommonUtil.showMessage(errorText(answer) ?? msg('CONSULT_PRODUCT_FAIL'));
@@ -300,8 +301,7 @@ export class FundController extends KindProductController {
         nav.push(form);
       },
       () => {
-        if (origin.stillHere()) CommonUtil.showMessage(msg('CONSULT_PRODUCT_FAIL'));
-        else CommonUtil.hideLoadingMask();
+        if (!origin.left()) CommonUtil.showMessage(msg('CONSULT_PRODUCT_FAIL'));
       },
       this.isTest,
     );

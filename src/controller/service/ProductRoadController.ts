@@ -65,21 +65,21 @@ export abstract class ProductRoadController extends AppController {
       this.app.ctx,
       this.moduleStack(this.activeModuleForDetail)?.getActiveItem(),
     );
-    CommonUtil.showLoadingMask(msg('LOADING_MSG'));
+    origin.showMask(msg('LOADING_MSG'));
     Proxy.processRequest(
       urls.getUrl(this.detailKey),
       params,
       (answer) => {
+        if (origin.left()) return this.detailNotShown();
         CommonUtil.hideLoadingMask();
-        if (!origin.stillHere()) return this.detailNotShown();
         const info = isSuccess(answer) ? infoOf(answer) : null;
         if (info) this.detailLoaded(cid, info);
         else this.detailFailed();
       },
       () => {
+        if (origin.left()) return this.detailNotShown();
         CommonUtil.hideLoadingMask();
-        if (origin.stillHere()) this.detailFailed();
-        else this.detailNotShown();
+        this.detailFailed();
       },
       this.isTest,
     );
@@ -220,22 +220,21 @@ export abstract class ProductRoadController extends AppController {
       this.app.ctx,
       this.existing<KindReservationForm>(this.reservationView),
     );
-    CommonUtil.showLoadingMask(msg('PROCESS_MSG'));
+    origin.showMask(msg('PROCESS_MSG'));
     Proxy.processRequest(
       urls.getUrl(key),
       params,
       (answer) => {
         this.reserving = false;
-        CommonUtil.hideLoadingMask();
         // The backend has the reservation either way; a form the user left shows nothing of it.
-        if (!origin.stillHere()) return;
+        if (origin.left()) return;
+        CommonUtil.hideLoadingMask();
         if (isSuccess(answer)) this.reservationSent(record);
         else this.show('CONSULT_PRODUCT_FAIL', answer);
       },
       () => {
         this.reserving = false;
-        if (origin.stillHere()) this.show('CONSULT_PRODUCT_FAIL');
-        else CommonUtil.hideLoadingMask();
+        if (!origin.left()) this.show('CONSULT_PRODUCT_FAIL');
       },
       this.isTest,
     );

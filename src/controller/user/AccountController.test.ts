@@ -437,11 +437,11 @@ describe('the agreement', () => {
   });
 });
 
-describe.each(LEAVING)('the agreement asked for, then the user left (%s)', (_how, leave) => {
-  it.each([
-    ['a good answer', { success: 1, info: { content: '<h3>协议</h3>' } } as BackendAnswer],
-    ['no answer', 'network' as BackendAnswer],
-  ])('%s opens nothing and leaves no mask', async (_n, answer) => {
+describe('the agreement asked for, then the user left', () => {
+  const GOOD = { success: 1, info: { content: '<h3>协议</h3>' } } as BackendAnswer;
+
+  /** Asks for the agreement on the registration screen, then leaves it; gives the answer. */
+  async function askThenLeave(leave: (h: Harness) => void): Promise<(a: BackendAnswer) => void> {
     const slow = held();
     h = start({ routes: { [AGREEMENT]: slow.route } });
     await h.flush();
@@ -449,11 +449,28 @@ describe.each(LEAVING)('the agreement asked for, then the user left (%s)', (_how
     press(h, 'register', '我已阅读并同意注册协议');
     await h.flush();
     leave(h);
-    slow.answer(answer);
+    return (a) => slow.answer(a);
+  }
+
+  describe.each(LEAVING)('(%s)', (_how, leave) => {
+    it.each([
+      ['a good answer', GOOD],
+      ['no answer', 'network' as BackendAnswer],
+    ])('%s opens nothing and leaves no mask', async (_n, answer) => {
+      (await askThenLeave(leave))(answer);
+      await h.flush();
+      expect(h.view('registerAgreement')).toBeNull();
+      expect(h.root.querySelector('.x-loading-mask')).toBeNull();
+      expect(toasts(h)).toEqual([]);
+    });
+  });
+
+  it('a late answer keeps the mask another screen showed since', async () => {
+    const answer = await askThenLeave(LEAVING[0]![1]);
+    h.app.CommonUtil.showLoadingMask('别处加载中');
+    answer(GOOD);
     await h.flush();
-    expect(h.view('registerAgreement')).toBeNull();
-    expect(h.root.querySelector('.x-loading-mask')).toBeNull();
-    expect(toasts(h)).toEqual([]);
+    expect(h.root.querySelector('.x-loading-mask')).not.toBeNull();
   });
 });
 

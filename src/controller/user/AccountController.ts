@@ -454,14 +454,14 @@ export class AccountController extends AppController {
   registerAgreeClick(): void {
     const nav = this.moduleStack(this.activeModuleForRegister);
     const origin = StepOrigin.here(this.app.ctx, nav?.getActiveItem());
-    this.app.CommonUtil.showLoadingMask(msg('LOADING_MSG'));
+    origin.showMask(msg('LOADING_MSG'));
     this.app.Proxy.processRequest(
       this.app.urls.getUrl('GET_REG_AGREE_URL'),
       null,
       (answer) => {
-        this.app.CommonUtil.hideLoadingMask();
         // The registration screen the user left asked for nothing any more.
-        if (!origin.stillHere()) return;
+        if (origin.left()) return;
+        this.app.CommonUtil.hideLoadingMask();
         const content = infoOf(answer)?.content;
         if (!isSuccess(answer) || typeof content !== 'string' || !nav || nav.destroyed)
           return this.toast('LOAD_FAIL');
@@ -471,8 +471,7 @@ export class AccountController extends AppController {
         nav.push(view);
       },
       () => {
-        if (origin.stillHere()) this.toast('LOAD_FAIL');
-        else this.app.CommonUtil.hideLoadingMask();
+        if (!origin.left()) this.toast('LOAD_FAIL');
       },
       this.isTest,
     );
