@@ -47,6 +47,41 @@ describe('HtmlView sanitising', () => {
     expect((window as { hacked?: number }).hacked).toBeUndefined();
   });
 
+  test.each([
+    ['a style sheet', '<p>正文</p><style>.x-titlebar{display:none}</style>', 'style'],
+    ['a style sheet in svg', '<svg><style>*{display:none}</style></svg>', 'style'],
+    ['a linked style sheet', '<link rel="stylesheet" href="https://evil.example/a.css">', 'link'],
+  ])('removes %s', (_name, html, selector) => {
+    view.setHtml(html);
+    expect(view.el.querySelector(selector)).toBeNull();
+  });
+
+  const box = { position: '', top: '', color: '' };
+  const margins = (t: string, r: string, b: string, l: string) => ({
+    'margin-top': t,
+    'margin-right': r,
+    'margin-bottom': b,
+    'margin-left': l,
+  });
+  test.each([
+    ['fixed', 'position:fixed;top:0;color:red', { ...box, top: '0px', color: 'red' }],
+    ['absolute', 'position: absolute; top: 0', { ...box, top: '0px' }],
+    ['sticky', 'position:sticky;top:0', { ...box, top: '0px' }],
+    ['relative', 'position:relative;top:2px', { ...box, position: 'relative', top: '2px' }],
+    ['negative margin', 'margin:-200px 4px 1px -10px', margins('0px', '4px', '1px', '0px')],
+    ['positive margin', 'margin:4px', margins('4px', '4px', '4px', '4px')],
+  ])('an inline %s style keeps only what stays in the box', (_name, style, kept) => {
+    view.setHtml(`<div style="${style}">正文</div>`);
+    const div = view.el.querySelector('div')!;
+    for (const [name, value] of Object.entries(kept))
+      expect([name, div.style.getPropertyValue(name)]).toEqual([name, value]);
+  });
+
+  test('a style of nothing but a fixed position goes altogether', () => {
+    view.setHtml('<div style="position:fixed">正文</div>');
+    expect(view.el.querySelector('div')!.hasAttribute('style')).toBe(false);
+  });
+
   test('keeps the content, its styles and m_link; the rewritten inert href goes', () => {
     view.setHtml(
       '<p style="width:100%">正文</p><a href="javascript://" m_link="https://lanshi.example/a?b=1">链接</a>',

@@ -17,15 +17,34 @@ function purifierFor(win: Window): Purifier {
   if (!p) {
     // The DOM typing of Window lacks the Trusted Types member that DOMPurify's typing names.
     p = DOMPurify(win as unknown as WindowLike);
+    p.addHook('afterSanitizeAttributes', (node) => {
+      if ('style' in node && node.hasAttribute('style')) confine(node.style as CSSStyleDeclaration);
+      if (node.getAttribute('style')?.trim() === '') node.removeAttribute('style');
+    });
     purifiers.set(win, p);
   }
   return p;
 }
 
+const OUT_OF_FLOW = /fixed|absolute|sticky/i;
+const MARGINS = ['margin-top', 'margin-right', 'margin-bottom', 'margin-left'];
+
 /**
- * Server HTML, sanitised (no script, no handler, no script address; the link target attribute
- * `m_link` kept). A tap on an element with an http or https `m_link` (or, with `hrefLinks`, a
- * link's `href`) fires `linktap` (view, href); links never navigate by themselves.
+ * Rich text styles only itself: nothing taken out of the flow to lie over the app, no negative
+ * margin reaching past the box. (The view also contains its layout and paint.)
+ */
+function confine(style: CSSStyleDeclaration): void {
+  if (OUT_OF_FLOW.test(style.getPropertyValue('position'))) style.removeProperty('position');
+  for (const m of MARGINS) {
+    if (style.getPropertyValue(m).trim().startsWith('-')) style.setProperty(m, '0');
+  }
+}
+
+/**
+ * Server HTML, sanitised (no script, no handler, no script address, no style sheet, no inline
+ * style that lifts it out of its box; the link target attribute `m_link` kept). A tap on an
+ * element with an http or https `m_link` (or, with `hrefLinks`, a link's `href`) fires
+ * `linktap` (view, href); links never navigate by themselves.
  */
 export class HtmlView extends Component<HtmlViewConfig> {
   static override viewType = 'htmlview';
@@ -54,8 +73,9 @@ export class HtmlView extends Component<HtmlViewConfig> {
     }
     const clean = purifierFor(win).sanitize(String(html), {
       ADD_ATTR: ['m_link'],
-      // Forms in server text could post the user's input away or replace the app.
-      FORBID_TAGS: ['form', 'input', 'button', 'textarea', 'select', 'option'],
+      // Forms in server text could post the user's input away or replace the app; style
+      // sheets would restyle the whole app, not only the text.
+      FORBID_TAGS: ['form', 'input', 'button', 'textarea', 'select', 'option', 'style', 'link'],
       RETURN_DOM_FRAGMENT: true,
     });
     if (clean) this.el.replaceChildren(clean);
