@@ -24,13 +24,21 @@ export const LEAVING: [string, (h: Harness) => void][] = [
       h.fake.bridge.pressBack();
     },
   ],
+  ['another tab', (h) => void otherTab(h)],
   [
-    'another tab',
+    'another tab and back before the answer',
     (h) => {
-      const tabs = [...h.root.querySelectorAll('.category-bottom > *')];
-      const current = h.root.querySelector('.category-bottom > [aria-selected="true"]');
-      tap(tabs.find((t) => t !== current && text(t) !== '') ?? null);
+      tap(otherTab(h));
       h.fake.clock.tick(400);
     },
   ],
 ];
+
+/** Taps a tab other than the one shown; gives the one that was shown. */
+function otherTab(h: Harness): Element | null {
+  const tabs = [...h.root.querySelectorAll('.category-bottom > *')];
+  const current = h.root.querySelector('.category-bottom > [aria-selected="true"]');
+  tap(tabs.find((t) => t !== current && text(t) !== '') ?? null);
+  h.fake.clock.tick(400);
+  return current;
+}

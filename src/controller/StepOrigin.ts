@@ -6,8 +6,9 @@ import { LoadingMask } from '../kit/LoadingMask';
 /**
  * Where the user was when a step that waits for an answer began: the screen it began on (by
  * default the top of the tab shown) and the tab shown. Leaving (back, 关闭, another tab) takes
- * that screen off the top of its stack or changes the tab, which cancels the step: its late
- * answer then opens nothing, and takes down only the mask the step itself showed.
+ * that screen off the top of its stack or changes the tab, which cancels the step for good (a
+ * return before the answer does not revive it): its late answer then opens nothing, and takes
+ * down only the mask the step itself showed.
  */
 export class StepOrigin {
   private constructor(
@@ -17,11 +18,19 @@ export class StepOrigin {
     private readonly tab: Component | null | undefined,
   ) {
     this.stack = screen?.parent ?? null;
+    if (tab === undefined) return;
+    const cancel = () => {
+      this.cancelled = true;
+      this.release();
+    };
+    for (const c of [screen, tab]) if (c) this.offs.push(c.on('deactivate', cancel));
   }
 
   /** The stack the screen stood on when the step began. */
   private readonly stack: Component | null;
   private maskTicket: number | null = null;
+  private cancelled = false;
+  private offs: (() => void)[] = [];
 
   static here(ctx: KitContext, screen?: Component | null): StepOrigin {
     const tab = shownTab(ctx);
@@ -41,15 +50,22 @@ export class StepOrigin {
     this.maskTicket = LoadingMask.of(this.ctx).show(text);
   }
 
-  /** Whether the user has left; then the step's mask comes down, unless another showed it since. */
+  /**
+   * At the answer: whether the user has left; then the step's mask comes down, unless another
+   * showed it since.
+   */
   left(): boolean {
-    if (this.stillHere()) return false;
+    this.release();
+    if (!this.cancelled && this.stillHere()) return false;
     if (this.maskTicket !== null) LoadingMask.of(this.ctx).hideOwn(this.maskTicket);
     return true;
   }
 
-  /** Whether the user is still on the screen where the step began. */
-  stillHere(): boolean {
+  private release(): void {
+    for (const off of this.offs.splice(0)) off();
+  }
+
+  private stillHere(): boolean {
     const screen = this.screen;
     if (this.tab === undefined) return !screen?.destroyed;
     if (shownTab(this.ctx) !== this.tab) return false;
