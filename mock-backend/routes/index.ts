@@ -6,6 +6,8 @@ import { userRoutes } from './user.ts';
 import { productRoutes } from './product.ts';
 import { fundRoutes } from './fund.ts';
 import { activityRoutes } from './activity.ts';
+import { yinghengRoutes } from './yingheng.ts';
+import { lectureRoutes } from './lecture.ts';
 
 /** Merges route tables; a path claimed twice is a mistake, not an override. */
 export function combineRoutes(...tables: RouteTable[]): Map<string, RouteTable[string]> {
@@ -29,5 +31,7 @@ export function allRoutes(): Map<string, RouteTable[string]> {
     fundRoutes,
     activityRoutes,
     assessRoutes,
+    yinghengRoutes,
+    lectureRoutes,
   );
 }

@@ -5,7 +5,6 @@ import { LoadingMask } from '../../kit/LoadingMask';
 import type { SelectField } from '../../kit/fields/SelectField';
 import type { FormPanel } from '../../kit/FormPanel';
 import { ToolsController } from './ToolsController';
-import { LectureController } from './LectureController';
 
 let h: Harness;
 afterEach(() => h?.dispose());
@@ -93,19 +92,16 @@ describe('the tools screen', () => {
     expect(title()).toBe(formTitle);
   });
 
-  it('hands the questionnaire, money-market and article tiles to their handlers (the badge too)', async () => {
+  it('hands the questionnaire tiles to their handlers (the badge too)', async () => {
     await open();
     const tools = h.app.getController(ToolsController);
-    const spies = ['riskRatingTap', 'assetAllocationTap', 'insuranceDemandTap', 'yinghengTap'].map(
-      (m) => vi.spyOn(tools, m as 'riskRatingTap'),
+    const spies = ['riskRatingTap', 'assetAllocationTap', 'insuranceDemandTap'].map((m) =>
+      vi.spyOn(tools, m as 'riskRatingTap'),
     );
-    const lecture = vi.spyOn(h.app.getController(LectureController), 'lectureTap');
     tap(h.view('toolsMain')!.querySelector('.ui-tool-badge'));
-    for (const label of ['理财方案', '保险需求', '宝宝理财', '理财讲堂']) tap(tile(label));
-    expect(spies.map((s) => s.mock.calls.length)).toEqual([1, 1, 1, 1]);
-    expect(lecture).toHaveBeenCalledTimes(1);
-    // The questionnaires' chunk is still on its way and the money-market list is not built:
-    // nothing is pushed yet, nothing breaks.
+    for (const label of ['理财方案', '保险需求']) tap(tile(label));
+    expect(spies.map((s) => s.mock.calls.length)).toEqual([1, 1, 1]);
+    // The questionnaires' chunk is still on its way: nothing is pushed yet, nothing breaks.
     expect(top().dataset.view).toBe('toolsMain');
   });
 

@@ -25,6 +25,9 @@ import type { RiskAssess } from '../../view/service/tools/RiskAssess';
 import type { FinancePlanAssess } from '../../view/service/tools/FinancePlanAssess';
 import type { InsuranceDemand } from '../../view/service/tools/request/InsuranceDemand';
 import { assessLoaded, loadAssess } from './assessChunk';
+import type { YinghengList, YinghengProduct } from '../../view/service/tools/request/YinghengList';
+import type { YinghengCompute } from '../../view/service/tools/request/YinghengCompute';
+import { YinghengTools } from './YinghengTools';
 
 const CALCULATORS: readonly CalculatorName[] = [
   'regularInvestResult1',
@@ -75,6 +78,10 @@ export class ToolsController extends AppController {
     insuranceDemand: 'insuranceDemand',
     insuranceDemandContainer: created('insuranceDemandContainer'),
     insuranceDemandResult: created('insuranceDemandResult'),
+    yinghengList: created('yinghengList'),
+    yinghengDetail: 'yinghengDetail',
+    yinghengCompute: created('yinghengCompute'),
+    yinghengCompare: 'yinghengCompare',
   };
 
   override readonly control: ControlTable<ToolsController> = {
@@ -126,13 +133,29 @@ export class ToolsController extends AppController {
     insuranceDemand: { submitAnswer: 'submitAnswerInsuranceDemand' },
     financeAssessResult: { productTap: 'financeAssessResultProductTap' },
     insuranceDemandResult: { insuranceTap: 'insuranceDemandResultItemTap' },
+    yinghengList: {
+      initialize: 'yinghengListInit',
+      itemtap: 'yinghengListItemtap',
+      rateCompute: 'yinghengRateCompute',
+      rateCompare: 'yinghengRateCompare',
+    },
+    yinghengCompute: { compute: 'yinghengComputeCalc' },
+    'yinghengDetail htmlview': { linktap: 'yinghengLinkTap' },
   };
 
-  // Money-market state; its handlers own it.
-  yinghengDate: unknown = null;
   /** The three questionnaires, with their runs' state, once their chunk is here. */
   private questionnaires: Questionnaires | null = null;
   private questionnairesLoading = false;
+  private readonly yingheng = new YinghengTools({
+    app: this.app,
+    push: (view) => this.push(view),
+    computeScreen: () => this.ref<YinghengCompute>('yinghengCompute'),
+  });
+
+  /** The date of the last money-market list that loaded. */
+  get yinghengDate(): unknown {
+    return this.yingheng.date;
+  }
 
   private push(view: Component | null): void {
     const nav = this.ref<NavigationView>('serviceNavigation');
@@ -197,8 +220,28 @@ export class ToolsController extends AppController {
   insuranceDemandTap(): void {
     this.withQuestionnaires((q) => q.insurance.insuranceDemandTap());
   }
-  // The money-market list arrives with its own screens.
-  yinghengTap(): void {}
+
+  yinghengTap(): void {
+    this.pushRef('yinghengList');
+  }
+  yinghengListInit(list: YinghengList): void {
+    this.yingheng.loadList(list);
+  }
+  yinghengListItemtap(cid: unknown): void {
+    this.yingheng.openProduct(this.ref<YinghengList>('yinghengList'), cid);
+  }
+  yinghengRateCompute(products: YinghengProduct[] | null): void {
+    this.yingheng.openCompute(products);
+  }
+  yinghengComputeCalc(screen: YinghengCompute): void {
+    this.yingheng.recompute(screen);
+  }
+  yinghengRateCompare(products: YinghengProduct[] | null): void {
+    this.yingheng.openCompare(products);
+  }
+  yinghengLinkTap(_view: Component, href: unknown): void {
+    this.app.CommonUtil.openExternal(href);
+  }
 
   // Events of the questionnaires' screens, which exist only once their chunk is here.
   submitAnswerRisk(card: RiskAssess): void {

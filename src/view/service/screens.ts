@@ -14,6 +14,15 @@ import { FinancePlan } from './tools/request/FinancePlan';
 import { EducationFund } from './tools/request/EducationFund';
 import { ComputeResult } from './tools/result/ComputeResult';
 import { ComputeRecommendProducts } from './tools/result/list/ComputeRecommendProducts';
+import { YinghengList } from './tools/request/YinghengList';
+import { YinghengDetail } from './tools/request/YinghengDetail';
+import { YinghengCompute } from './tools/request/YinghengCompute';
+import { YinghengCompare } from './tools/request/YinghengCompare';
+import { LectureContainer } from './lecture/LectureContainer';
+import { InformationList } from './lecture/list/InformationList';
+import { StrategyList } from './lecture/list/StrategyList';
+import { InformationDetail } from './lecture/detail/InformationDetail';
+import { StrategyDetail } from './lecture/detail/StrategyDetail';
 
 /** The services tab's screens that the start-up does not show. */
 export const SCREENS: ViewClass[] = [
@@ -32,4 +41,13 @@ export const SCREENS: ViewClass[] = [
   EducationFund,
   ComputeResult,
   ComputeRecommendProducts,
+  YinghengList,
+  YinghengDetail,
+  YinghengCompute,
+  YinghengCompare,
+  LectureContainer,
+  InformationList,
+  StrategyList,
+  InformationDetail,
+  StrategyDetail,
 ];

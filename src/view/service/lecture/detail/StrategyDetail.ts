@@ -1,0 +1,6 @@
+import { LectureDetail } from './LectureDetail';
+
+/** A strategy article. */
+export class StrategyDetail extends LectureDetail {
+  static override viewType = 'strategyDetail';
+}

@@ -1,0 +1,52 @@
+import { html } from 'lit-html';
+import { List, type ListConfig } from '../../../../kit/List';
+import type { BindableRecord, BindableStore } from '../../../../kit/BindableStore';
+import type { KitContext } from '../../../../kit/KitContext';
+import { lanshiOf } from '../../../../LanshiApp';
+import { msg } from '../../../../config/Messages';
+import { END, MORE } from '../../../../store/ListTexts';
+import { textOf } from '../../../../CommonPlugin/yinghengFigures';
+import '../lecture.css';
+
+const row = (r: BindableRecord) =>
+  html`<div class="lecture-row-title">${textOf(r.get('title'))}</div>
+    <div class="lecture-row-description">${textOf(r.get('description'))}</div>
+    <div class="lecture-row-date">${textOf(r.get('create_time'))}</div>`;
+
+/**
+ * The articles of one kind from its registered store, paged by "加载更多". A first page that
+ * failed says "加载失败" where the rows would be; "没有记录了" means the backend has none.
+ */
+export class LectureList extends List<BindableRecord> {
+  static override viewType = 'lectureList';
+
+  private offLoad: (() => void) | null = null;
+
+  constructor(ctx: KitContext, storeId: string, title: string) {
+    const config: ListConfig<BindableRecord> & { title: string } = {
+      title,
+      cls: 'lecture-list',
+      store: lanshiOf(ctx).getStore<BindableStore & { storeId: string }>(storeId),
+      itemTpl: row,
+      emptyText: END,
+      moreText: MORE,
+      endText: END,
+    };
+    super(ctx, config);
+  }
+
+  override setStore(store: BindableStore<BindableRecord> | null): void {
+    this.offLoad?.();
+    this.offLoad = null;
+    super.setStore(store);
+    if (!store || this.destroyed) return;
+    this.offLoad = store.on('load', (_s: unknown, _r: unknown, success: unknown) => {
+      if (!this.destroyed) this.setEmptyText(success === false ? msg('LOAD_FAIL') : END);
+    });
+  }
+
+  protected override onDestroy(): void {
+    this.offLoad?.();
+    super.onDestroy();
+  }
+}
