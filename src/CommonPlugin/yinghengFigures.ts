@@ -1,4 +1,5 @@
 import { twoDecimals } from './twoDecimals';
+import { textOf } from '../util/textOf';
 
 // The money-market screens show backend figures and compute earnings from them. Whatever the
 // backend sends, no "NaN", "undefined" or "null" reaches the screen: a rate that is not a number
@@ -6,11 +7,7 @@ import { twoDecimals } from './twoDecimals';
 
 const MISSING = '--';
 
-/** A field as text: strings and finite numbers as they come, anything else as nothing. */
-export function textOf(v: unknown): string {
-  if (typeof v === 'string') return v;
-  return typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
-}
+export { textOf };
 
 /** A rate in percent as a number, or null when the backend's value is no number. */
 export function rateOf(v: unknown): number | null {
