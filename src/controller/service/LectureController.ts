@@ -70,9 +70,8 @@ export class LectureController extends AppController {
     if (nav && view) nav.push(view);
   }
 
-  /** Pushes the articles screen; until that screen is part of the app the tap opens nothing. */
+  /** Pushes the articles screen; creating it creates both lists, which load their first page. */
   lectureTap(): void {
-    if (!this.app.hasView('lectureContainer')) return;
     this.push(this.ref('lectureContainer'));
   }
 
