@@ -3,6 +3,7 @@ import { startApp, type Harness } from '../../../test-support/appHarness';
 import { tap, text } from '../../../test-support/dom';
 import { LoadingMask } from '../../kit/LoadingMask';
 import type { LocalStore } from '../../data/LocalStore';
+import { lectureChunk } from './lectureChunk';
 
 let h: Harness;
 afterEach(() => h?.dispose());
@@ -57,6 +58,7 @@ const article = ({ cid, type }: Record<string, string>) => ({
 });
 
 async function open(routes: Record<string, unknown> = {}, storage: Record<string, string> = {}) {
+  await lectureChunk.load();
   h = startApp({
     introPassed: true,
     storage,

@@ -3,7 +3,6 @@ import type { ControlTable, RefTable } from '../../mvc/Controller';
 import type { NavigationView } from '../../kit/NavigationView';
 import type { Component } from '../../kit/Component';
 import type { BindableRecord } from '../../kit/BindableStore';
-import { msg } from '../../config/Messages';
 import { Constants } from '../../util/Constants';
 import {
   computeResult,
@@ -20,14 +19,14 @@ import { showRecommendations } from './showRecommendations';
 import { ComputeRecommendProducts as RecommendStore } from '../../store/service/tools/ComputeRecommendProducts';
 import type { ComputeResult } from '../../view/service/tools/result/ComputeResult';
 import type { ComputeRecommendProducts } from '../../view/service/tools/result/list/ComputeRecommendProducts';
-import type { Questionnaires } from './assess/index';
 import type { RiskAssess } from '../../view/service/tools/RiskAssess';
 import type { FinancePlanAssess } from '../../view/service/tools/FinancePlanAssess';
 import type { InsuranceDemand } from '../../view/service/tools/request/InsuranceDemand';
-import { assessLoaded, loadAssess } from './assessChunk';
+import { assessChunk } from './assessChunk';
+import { yinghengChunk } from './yinghengChunk';
+import { LazyPart } from '../LazyPart';
 import type { YinghengList, YinghengProduct } from '../../view/service/tools/request/YinghengList';
 import type { YinghengCompute } from '../../view/service/tools/request/YinghengCompute';
-import { YinghengTools } from './YinghengTools';
 
 const CALCULATORS: readonly CalculatorName[] = [
   'regularInvestResult1',
@@ -144,17 +143,29 @@ export class ToolsController extends AppController {
   };
 
   /** The three questionnaires, with their runs' state, once their chunk is here. */
-  private questionnaires: Questionnaires | null = null;
-  private questionnairesLoading = false;
-  private readonly yingheng = new YinghengTools({
-    app: this.app,
-    push: (view) => this.push(view),
-    computeScreen: () => this.ref<YinghengCompute>('yinghengCompute'),
-  });
+  private readonly questionnaires = new LazyPart(
+    assessChunk,
+    (m) => {
+      this.app.registerViews(m.SCREENS);
+      return m.createQuestionnaires(this);
+    },
+    () => this.app.CommonUtil,
+  );
+  /** The money-market tools, once their chunk is here. */
+  private readonly yingheng = new LazyPart(
+    yinghengChunk,
+    (m) =>
+      new m.YinghengTools({
+        app: this.app,
+        push: (view) => this.push(view),
+        computeScreen: () => this.ref<YinghengCompute>('yinghengCompute'),
+      }),
+    () => this.app.CommonUtil,
+  );
 
   /** The date of the last money-market list that loaded. */
   get yinghengDate(): unknown {
-    return this.yingheng.date;
+    return this.yingheng.current?.date ?? null;
   }
 
   private push(view: Component | null): void {
@@ -171,73 +182,33 @@ export class ToolsController extends AppController {
     this.pushRef('toolsMain');
   }
 
-  /**
-   * Runs questionnaire work, first fetching their chunk under the loading mask when it is not
-   * here yet (taps meanwhile are dropped); a chunk that fails to come says LOAD_FAIL.
-   */
-  private withQuestionnaires(work: (q: Questionnaires) => void): void {
-    if (this.questionnaires) {
-      work(this.questionnaires);
-      return;
-    }
-    const here = assessLoaded();
-    if (here) {
-      work(this.setUpQuestionnaires(here));
-      return;
-    }
-    if (this.questionnairesLoading) return;
-    this.questionnairesLoading = true;
-    const common = this.app.CommonUtil;
-    common.showLoadingMask(msg('LOADING_MSG'));
-    loadAssess().then(
-      (m) => {
-        this.questionnairesLoading = false;
-        common.hideLoadingMask();
-        work(this.setUpQuestionnaires(m));
-      },
-      (e: unknown) => {
-        this.questionnairesLoading = false;
-        console.error(e);
-        common.showMessage(msg('LOAD_FAIL'));
-      },
-    );
-  }
-
-  private setUpQuestionnaires(m: NonNullable<ReturnType<typeof assessLoaded>>): Questionnaires {
-    if (!this.questionnaires) {
-      this.app.registerViews(m.SCREENS);
-      this.questionnaires = m.createQuestionnaires(this);
-    }
-    return this.questionnaires;
-  }
-
   riskRatingTap(): void {
-    this.withQuestionnaires((q) => q.risk.riskRatingTap());
+    this.questionnaires.run((q) => q.risk.riskRatingTap());
   }
   assetAllocationTap(): void {
-    this.withQuestionnaires((q) => q.finance.assetAllocationTap());
+    this.questionnaires.run((q) => q.finance.assetAllocationTap());
   }
   insuranceDemandTap(): void {
-    this.withQuestionnaires((q) => q.insurance.insuranceDemandTap());
+    this.questionnaires.run((q) => q.insurance.insuranceDemandTap());
   }
 
   yinghengTap(): void {
-    this.pushRef('yinghengList');
+    this.yingheng.run(() => this.pushRef('yinghengList'));
   }
   yinghengListInit(list: YinghengList): void {
-    this.yingheng.loadList(list);
+    this.yingheng.current?.loadList(list);
   }
   yinghengListItemtap(cid: unknown): void {
-    this.yingheng.openProduct(this.ref<YinghengList>('yinghengList'), cid);
+    this.yingheng.current?.openProduct(this.ref<YinghengList>('yinghengList'), cid);
   }
   yinghengRateCompute(products: YinghengProduct[] | null): void {
-    this.yingheng.openCompute(products);
+    this.yingheng.current?.openCompute(products);
   }
   yinghengComputeCalc(screen: YinghengCompute): void {
-    this.yingheng.recompute(screen);
+    this.yingheng.current?.recompute(screen);
   }
   yinghengRateCompare(products: YinghengProduct[] | null): void {
-    this.yingheng.openCompare(products);
+    this.yingheng.current?.openCompare(products);
   }
   yinghengLinkTap(_view: Component, href: unknown): void {
     this.app.CommonUtil.openExternal(href);
@@ -245,22 +216,22 @@ export class ToolsController extends AppController {
 
   // Events of the questionnaires' screens, which exist only once their chunk is here.
   submitAnswerRisk(card: RiskAssess): void {
-    this.questionnaires?.risk.submitAnswerRisk(card);
+    this.questionnaires.current?.risk.submitAnswerRisk(card);
   }
   getRiskAssessRecommendProducts(rank: unknown): void {
-    this.questionnaires?.risk.getRiskAssessRecommendProducts(rank);
+    this.questionnaires.current?.risk.getRiskAssessRecommendProducts(rank);
   }
   redirectToFinancePlan(): void {
-    this.questionnaires?.finance.redirectToFinancePlan();
+    this.questionnaires.current?.finance.redirectToFinancePlan();
   }
   submitAnswerFinance(card: FinancePlanAssess): void {
-    this.questionnaires?.finance.submitAnswerFinance(card);
+    this.questionnaires.current?.finance.submitAnswerFinance(card);
   }
   redirectToRiskAssess(): void {
-    this.questionnaires?.finance.redirectToRiskAssess();
+    this.questionnaires.current?.finance.redirectToRiskAssess();
   }
   submitAnswerInsuranceDemand(card: InsuranceDemand): void {
-    this.questionnaires?.insurance.submitAnswerInsuranceDemand(card);
+    this.questionnaires.current?.insurance.submitAnswerInsuranceDemand(card);
   }
 
   regularInvestResult1Tap(): void {

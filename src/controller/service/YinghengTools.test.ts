@@ -3,6 +3,7 @@ import { startApp, type Harness } from '../../../test-support/appHarness';
 import { tap, text } from '../../../test-support/dom';
 import { LoadingMask } from '../../kit/LoadingMask';
 import { ToolsController } from './ToolsController';
+import { yinghengChunk } from './yinghengChunk';
 
 let h: Harness;
 afterEach(() => h?.dispose());
@@ -60,6 +61,7 @@ const detailAnswer = (info: object = {}) => ({
 });
 
 async function open(routes: Record<string, unknown> = {}) {
+  await yinghengChunk.load();
   h = startApp({ introPassed: true, routes: { [LIST]: listAnswer(), ...routes } as never });
   await h.flush();
   tap(tile('宝宝理财'));

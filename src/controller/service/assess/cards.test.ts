@@ -55,7 +55,7 @@ describe('questionnaire cards', () => {
     h.answer();
     expect(h.active()).not.toBe(first);
     expect(first.classList.contains('x-card-inactive')).toBe(true);
-    expect(h.tools()['questionnaires']!.risk.riskMark).toBe(5);
+    expect(h.tools()['questionnaires'].current!.risk.riskMark).toBe(5);
   });
 
   it("ignore a second tap on a button within 1000 ms; the next card's button takes one at once", async () => {
@@ -69,7 +69,7 @@ describe('questionnaire cards', () => {
     h.fake.clock.tick(300);
     submit();
     expect(progress()).toBe('已做2题,还有9题,共11题');
-    expect(h.tools()['questionnaires']!.risk.riskMark).toBe(6);
+    expect(h.tools()['questionnaires'].current!.risk.riskMark).toBe(6);
   });
 
   it('leaves the whole questionnaire on back, and a new start keeps nothing of the run', async () => {
@@ -82,6 +82,6 @@ describe('questionnaire cards', () => {
     h.tile('riskRating');
     expect(progress()).toBe('已做0题,还有11题,共11题');
     expect(h.app.ctx.registry.query('riskAssess')).toHaveLength(1);
-    expect(h.tools()['questionnaires']!.risk.riskMark).toBe(0);
+    expect(h.tools()['questionnaires'].current!.risk.riskMark).toBe(0);
   });
 });

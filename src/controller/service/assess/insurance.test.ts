@@ -94,7 +94,7 @@ describe('the insurance-needs estimate', () => {
     await h.flush();
     expect(sentTypes()).toEqual(['1,2,9', '1,2,9']);
     expect(typeNames()).toBe('意外险,健康险,储蓄型分红');
-    const tools = h.tools()['questionnaires']!.insurance;
+    const tools = h.tools()['questionnaires'].current!.insurance;
     expect(tools.insuranceDemandAnswers.map((a) => a.index)).toEqual([1, 2, 4, 5]);
   });
 
@@ -106,7 +106,7 @@ describe('the insurance-needs estimate', () => {
     h.answer(5);
     await h.flush();
     expect(sentTypes()).toEqual(['1', '1,7']);
-    expect(h.tools()['questionnaires']!.insurance.insuranceDemandAnswers).toEqual([
+    expect(h.tools()['questionnaires'].current!.insurance.insuranceDemandAnswers).toEqual([
       { index: 1, answer: 3 },
       { index: 2, answer: 3 },
       { index: 5, answer: 5 },
@@ -131,7 +131,7 @@ describe('the insurance-needs estimate', () => {
     h.back();
     h.tile('insuranceDemand');
     expect(text(h.active().querySelector('.ui-assess-question'))).toBe('您的年龄是？');
-    expect(h.tools()['questionnaires']!.insurance.insuranceDemandAnswers).toEqual([]);
+    expect(h.tools()['questionnaires'].current!.insurance.insuranceDemandAnswers).toEqual([]);
     h.answerAll([4, 1]);
     await h.flush();
     expect(sentTypes()).toEqual(['1']);
