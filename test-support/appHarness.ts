@@ -20,6 +20,16 @@ export const TEST_SETTINGS: AppSettings = {
   REQUEST_TIMEOUT_MS: 15000,
 };
 
+/** A stored user with a password token, confirmed by the start-up check (session s2, 200). */
+export const TEST_USER = {
+  uid: 1001,
+  session_id: 's1',
+  session_time: 100,
+  realname: '张三',
+  mobile: '13800138000',
+  encryed_pass: 'tok1',
+};
+
 /** What the start-up asks, answered as an ordinary day: no newer version, a QR address, a good session. */
 export const START_ROUTES: Record<string, Route | BackendAnswer> = {
   'Fsetting/check_update': { success: 1, info: { is_hasversion: false } },

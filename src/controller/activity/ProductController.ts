@@ -136,7 +136,7 @@ export class ProductController extends ProductRoadController {
     record: Rec | null,
     values: { realname?: unknown; mobile?: unknown },
   ): void {
-    this.confirmBuy(record, values);
+    this.confirmReservation(record, values);
   }
 
   /** The reservation goes to the product beneath the item, always as from the products tab. */

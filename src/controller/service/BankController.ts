@@ -139,7 +139,7 @@ export class BankController extends KindProductController {
     this.reservationInit(form);
   }
   confirmBuyBankProd(record: Rec | null, values: { realname?: unknown; mobile?: unknown }): void {
-    this.confirmBuy(record, values);
+    this.confirmReservation(record, values);
   }
   redirectLoginFromBuyBank(): void {
     this.redirectLoginFromBuy();

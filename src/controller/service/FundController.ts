@@ -214,7 +214,7 @@ export class FundController extends KindProductController {
     this.reservationInit(form);
   }
   confirmBuyFundProd(record: Rec | null, values: { realname?: unknown; mobile?: unknown }): void {
-    this.confirmBuy(record, values);
+    this.confirmReservation(record, values);
   }
   redirectLoginFromBuyFund(): void {
     this.redirectLoginFromBuy();

@@ -206,7 +206,7 @@ export class InsuranceController extends KindProductController {
     record: Rec | null,
     values: { realname?: unknown; mobile?: unknown },
   ): void {
-    this.confirmBuy(record, values);
+    this.confirmReservation(record, values);
   }
   redirectLoginFromBuyInsurance(): void {
     this.redirectLoginFromBuy();

@@ -15,6 +15,8 @@ import type { KindReservationForm } from '../../view/product/kind/KindReservatio
 import type { KindConsultSuccess } from '../../view/product/kind/KindConsultSuccess';
 import { sortCodeOf, type ProductKind } from './ProductKind';
 import { ProductRoadController } from './ProductRoadController';
+import { CoinOrder } from '../order/CoinOrder';
+import type { CoinOrderForm } from '../../view/product/order/CoinOrderForm';
 
 type Criteria = Record<string, unknown>;
 
@@ -62,12 +64,15 @@ export abstract class KindProductController extends ProductRoadController {
   protected readonly detailModel: RecordClass<Rec>;
   protected readonly reservationView: string;
   private boundButton: Button | null = null;
+  /** The kind's coin-discount order, when it has one. */
+  protected readonly coinOrder: CoinOrder | null;
 
   protected constructor(
     app: LanshiApp,
     protected readonly kind: ProductKind,
   ) {
     super(app);
+    this.coinOrder = kind.coinOrder ? new CoinOrder(this, kind.coinOrder) : null;
     const v = kind.views;
     this.detailKey = kind.detailKey;
     this.detailView = v.detail;
@@ -254,5 +259,19 @@ export abstract class KindProductController extends ProductRoadController {
 
   protected successScreen(): KindConsultSuccess {
     return this.ref<KindConsultSuccess>(this.kind.views.success)!;
+  }
+
+  // The coin-discount order.
+
+  buyAmountBlur(form: CoinOrderForm): void {
+    this.coinOrder?.amountChanged(form);
+  }
+
+  userGoldBlur(form: CoinOrderForm): void {
+    this.coinOrder?.coinsChanged(form);
+  }
+
+  confirmBuy(form: CoinOrderForm): void {
+    this.coinOrder?.submit(form);
   }
 }

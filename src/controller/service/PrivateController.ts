@@ -26,6 +26,16 @@ export const PRIVATE_KIND: ProductKind = {
   detailKey: 'PRIVATE_PRODUCT_DETAIL',
   optionKey: 'GET_PRIVATE_PROD_OPTION',
   sortCodes: { sixMonthReturn: 1, sixMonthReturnAsc: 2, minAmount: 3, minAmountAsc: 4 },
+  coinOrder: {
+    form: 'buyPrivateProduct',
+    detail: 'privateProductDetail',
+    prepareKey: 'PREPARE_BUY_PRIVATE',
+    buyKey: 'BUY_PRIVATE',
+    prepareFail: 'PREPARE_BUY_FAIL',
+    success: 'BUY_PRIVATE_PRODUCT_SUCCESS',
+    fail: 'BUY_PRIVATE_PRODUCT_FAIL',
+    quantity: 'tenThousands',
+  },
 };
 
 /** The private-fund kind of the products tab; buying a private fund is always a reservation. */
@@ -65,6 +75,11 @@ export class PrivateController extends KindProductController {
       redirectRegister: 'redirectRegisterFromBuyPrivateNoO2O',
     },
     consultPrivateProductSuccess: { save: 'consultPrivateProductSuccessSave' },
+    buyPrivateProduct: {
+      buyAmountBlur: 'buyAmountBlur',
+      userGoldBlur: 'userGoldBlur',
+      confirmBuy: 'confirmBuy',
+    },
   };
 
   override readonly routes: RouteTable<PrivateController> = {
@@ -141,7 +156,7 @@ export class PrivateController extends KindProductController {
     record: Rec | null,
     values: { realname?: unknown; mobile?: unknown },
   ): void {
-    this.confirmBuy(record, values);
+    this.confirmReservation(record, values);
   }
   redirectLoginFromBuyPrivateNoO2O(): void {
     this.redirectLoginFromBuy();
@@ -151,5 +166,9 @@ export class PrivateController extends KindProductController {
   }
   consultPrivateProductSuccessSave(record: Rec): void {
     this.privateProductSave(record);
+  }
+  /** The coin-discount order of a product: no screen of the frame calls it. */
+  buyPrivateProductO2O(record: Rec): void {
+    this.coinOrder?.start(record);
   }
 }

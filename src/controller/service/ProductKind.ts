@@ -1,6 +1,7 @@
 import type { DataContext } from '../../data/DataContext';
 import type { Rec, RecordClass } from '../../data/Record';
 import type { KindProductStore } from '../../store/KindProductStore';
+import type { CoinOrderKind } from '../order/CoinOrder';
 
 /** View type names of one kind's screens. */
 export interface KindViews {
@@ -25,6 +26,8 @@ export interface ProductKind {
   optionKey: string;
   /** Sort event text to the code sent as `sort`; texts outside it send none. */
   sortCodes: Readonly<Record<string, number>>;
+  /** The kind's coin-discount order (trust, private), which no screen of the frame opens. */
+  coinOrder?: CoinOrderKind;
 }
 
 /** The code a sort event text maps to under a table; texts outside it give none. */

@@ -207,7 +207,7 @@ export abstract class ProductRoadController extends AppController {
     return { key: 'CONSULT_PRODUCT', params: { pid: record.get('cid'), name, tel } };
   }
 
-  confirmBuy(record: Rec | null, values: { realname?: unknown; mobile?: unknown }): void {
+  confirmReservation(record: Rec | null, values: { realname?: unknown; mobile?: unknown }): void {
     const { CommonUtil, Proxy, urls } = this.app;
     const name = typeof values.realname === 'string' ? values.realname : '';
     if (name.trim() === '') return CommonUtil.showMessage(msg('BUY_PRODUCT_NAME_NULL'));

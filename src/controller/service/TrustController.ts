@@ -33,6 +33,16 @@ export const TRUST_KIND: ProductKind = {
     minAmount: 5,
     minAmountAsc: 6,
   },
+  coinOrder: {
+    form: 'buyTrustProduct',
+    detail: 'trustProductDetail',
+    prepareKey: 'PREPARE_BUY_TRUST',
+    buyKey: 'BUY_TRUST',
+    prepareFail: 'PREPARE_BUY_FAIL',
+    success: 'BUY_TRUST_PRODUCT_SUCCESS',
+    fail: 'BUY_TRUST_PRODUCT_FAIL',
+    quantity: 'tenThousands',
+  },
 };
 
 /** The trust kind of the products tab; every trust product is reserved. */
@@ -69,6 +79,11 @@ export class TrustController extends KindProductController {
       redirectRegister: 'redirectRegisterFromBuyTrustNoO2O',
     },
     consultTrustProductSuccess: { save: 'consultTrustProductSuccessSave' },
+    buyTrustProduct: {
+      buyAmountBlur: 'buyAmountBlur',
+      userGoldBlur: 'userGoldBlur',
+      confirmBuy: 'confirmBuy',
+    },
   };
 
   override readonly routes: RouteTable<TrustController> = {
@@ -146,7 +161,7 @@ export class TrustController extends KindProductController {
     record: Rec | null,
     values: { realname?: unknown; mobile?: unknown },
   ): void {
-    this.confirmBuy(record, values);
+    this.confirmReservation(record, values);
   }
   redirectLoginFromBuyTrustNoO2O(): void {
     this.redirectLoginFromBuy();
@@ -156,5 +171,9 @@ export class TrustController extends KindProductController {
   }
   consultTrustProductSuccessSave(record: Rec): void {
     this.trustProductSave(record);
+  }
+  /** The coin-discount order of a product: no screen of the frame calls it. */
+  buyTrustProductO2O(record: Rec): void {
+    this.coinOrder?.start(record);
   }
 }

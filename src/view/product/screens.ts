@@ -23,6 +23,7 @@ import { SearchTrustProdInput } from './SearchTrustProdInput';
 import { TrustProductDetail } from './detail/TrustProductDetail';
 import { BuyTrustProductNoO2O } from './order/BuyTrustProductNoO2O';
 import { ConsultTrustProductSuccess } from './order/ConsultTrustProductSuccess';
+import { BuyTrustProduct } from './order/BuyTrustProduct';
 import { InsuranceProducts } from './list/InsuranceProducts';
 import { SearchInsuranceProducts } from './list/SearchInsuranceProducts';
 import { InsuranceProductContainer } from './container/InsuranceProductContainer';
@@ -39,6 +40,7 @@ import { SearchPrivateProdInput } from './SearchPrivateProdInput';
 import { PrivateProductDetail } from './detail/PrivateProductDetail';
 import { BuyPrivateProductNoO2O } from './order/BuyPrivateProductNoO2O';
 import { ConsultPrivateProductSuccess } from './order/ConsultPrivateProductSuccess';
+import { BuyPrivateProduct } from './order/BuyPrivateProduct';
 import { SearchGlobalProducts } from './list/SearchGlobalProducts';
 import { SearchGlobalWithCriteriaProducts } from './list/SearchGlobalWithCriteriaProducts';
 import { SearchGlobalProductContainer } from './container/SearchGlobalProductContainer';
@@ -71,6 +73,7 @@ export const SCREENS: ViewClass[] = [
   TrustProductDetail,
   BuyTrustProductNoO2O,
   ConsultTrustProductSuccess,
+  BuyTrustProduct,
   InsuranceProducts,
   SearchInsuranceProducts,
   InsuranceProductContainer,
@@ -87,6 +90,7 @@ export const SCREENS: ViewClass[] = [
   PrivateProductDetail,
   BuyPrivateProductNoO2O,
   ConsultPrivateProductSuccess,
+  BuyPrivateProduct,
   SearchGlobalProducts,
   SearchGlobalWithCriteriaProducts,
   SearchGlobalProductContainer,
