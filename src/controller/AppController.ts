@@ -8,9 +8,10 @@ const MODULE_STACKS: Record<number, string> = {
   [Constants.MODULE_INDEX_PRODUCT]: 'productNavigation',
   [Constants.MODULE_INDEX_BUY_PRODUCT]: 'activityNavigation',
   [Constants.MODULE_INDEX_USER]: 'userNavigation',
+  [Constants.MODULE_INDEX_O2O]: 'o2ONavigation',
 };
 
-/** View type of the stack a module index selects; null outside 1 to 4. */
+/** View type of the stack a module index selects (1 to 4, and the O2O section's); else null. */
 export function moduleStackType(module: unknown): string | null {
   const n = typeof module === 'string' && module.trim() !== '' ? Number(module) : module;
   return typeof n === 'number' && Number.isInteger(n) ? (MODULE_STACKS[n] ?? null) : null;
@@ -24,7 +25,7 @@ export abstract class AppController extends Controller {
     super(app);
   }
 
-  /** The stack a module index selects, found among the existing screens; null outside 1 to 4. */
+  /** The stack a module index selects, found among the existing screens; null when there is none. */
   moduleStack(module: unknown): NavigationView | null {
     const type = moduleStackType(module);
     return type ? (this.app.ctx.registry.first(type) as NavigationView | null) : null;

@@ -30,6 +30,7 @@ export const VIEW_GROUPS: ViewGroup[] = [
   group('fund', () => import('./fund/screens')),
   group('product', () => import('./product/screens')),
   group('activity', () => import('./activity/screens')),
+  group('o2o', () => import('./o2o/screens')),
 ];
 
 /** Loads every group now (tests, so that their apps have every screen from the start). */

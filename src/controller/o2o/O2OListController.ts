@@ -1,0 +1,35 @@
+import { AppController } from '../AppController';
+import type { Container } from '../../kit/Container';
+import type { Rec } from '../../data/Record';
+import { Constants } from '../../util/Constants';
+
+/** What one of the section's unplaced finance lists needs: its list, store and detail route. */
+export interface O2OListKind {
+  list: string;
+  storeId: string;
+  detailRoute: string;
+}
+
+/**
+ * An unplaced finance list of the O2O section (trust, private): it loads when made, a row opens
+ * the kind's detail on the section's stack, and its strip entry brings the list to the front.
+ */
+export abstract class O2OListController extends AppController {
+  protected abstract readonly kind: O2OListKind;
+
+  protected loadList(): void {
+    this.app
+      .getStore<{ storeId: string; searchProduct(): void }>(this.kind.storeId)
+      .searchProduct();
+  }
+
+  protected openRow(record: Rec): void {
+    this.redirectTo(`${this.kind.detailRoute}/${record.get('cid')}/${Constants.MODULE_INDEX_O2O}`);
+  }
+
+  protected bringToFront(): void {
+    const cards = this.app.ctx.registry.first('financeListContainer') as Container | null;
+    const list = this.app.ctx.registry.first(this.kind.list);
+    if (cards && list) cards.setActiveItem(list);
+  }
+}
