@@ -3,6 +3,7 @@ import type { TLSSocket } from 'node:tls';
 import { qrCodeSvg } from './demoSite/qrCodeSvg.ts';
 import { easyBannerSvg, easyFooterSvg } from './demoSite/easyPictures.ts';
 import { topicPage } from './demoSite/topicPage.ts';
+import { livingSvg } from './demoSite/livingPictures.ts';
 import { isCallbackName, sendJsonp, sendText } from './jsonp.ts';
 import type { Answer, RouteContext } from './route.ts';
 import { fail } from './route.ts';
@@ -36,6 +37,10 @@ const sitePages = new Map<string, SitePage>([
   ['qrcode.svg', { type: 'image/svg+xml; charset=utf-8', body: qrCodeSvg() }],
   ['easy-banner.svg', { type: 'image/svg+xml; charset=utf-8', body: easyBannerSvg() }],
   ['easy-footer.svg', { type: 'image/svg+xml; charset=utf-8', body: easyFooterSvg() }],
+  ...[1, 2, 3].map((t): [string, SitePage] => [
+    `living-${t}.svg`,
+    { type: 'image/svg+xml; charset=utf-8', body: livingSvg(t) ?? '' },
+  ]),
 ]);
 
 // A Host header is only echoed back into addresses when it looks like a host.

@@ -8,6 +8,8 @@ import { fundRoutes } from './fund.ts';
 import { activityRoutes } from './activity.ts';
 import { yinghengRoutes } from './yingheng.ts';
 import { lectureRoutes } from './lecture.ts';
+import { o2oRoutes } from './o2o.ts';
+import { coinRoutes } from './coins.ts';
 
 /** Merges route tables; a path claimed twice is a mistake, not an override. */
 export function combineRoutes(...tables: RouteTable[]): Map<string, RouteTable[string]> {
@@ -33,5 +35,7 @@ export function allRoutes(): Map<string, RouteTable[string]> {
     assessRoutes,
     yinghengRoutes,
     lectureRoutes,
+    o2oRoutes,
+    coinRoutes,
   );
 }
