@@ -1,3 +1,4 @@
+import { popScreen } from '../popScreen';
 import type { LanshiApp } from '../../LanshiApp';
 import type { Component } from '../../kit/Component';
 import type { NavigationView } from '../../kit/NavigationView';
@@ -234,10 +235,7 @@ export class CoinOrder {
   private ordered(form: CoinOrderForm, coins: number): void {
     this.app.redirectTo(`minusGold/${coins}`);
     this.app.CommonUtil.showMessage(msg(this.kind.success));
-    const nav = form.parent as NavigationView | null;
-    if (!nav || form.destroyed) return;
-    nav.pop(form);
-    if (nav.getActiveItem() === form) nav.pop(1);
+    if (!popScreen(form)) return;
     this.app.redirectTo(`redirectOrderList/${this.owner.activeModuleForDetail}`);
   }
 }

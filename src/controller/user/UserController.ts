@@ -39,6 +39,9 @@ function tappedLink(row: HTMLElement, e: Event): string {
   const link = t instanceof Element ? t.closest('.ransom, .rebuy') : null;
   return link && row.contains(link) ? link.className : '';
 }
+import { UserRewards } from './UserRewards';
+import { ShakeLottery } from './ShakeLottery';
+import type { CouponValues } from '../../view/user/rewards/ActivateCoupon';
 
 const GUEST_HEADER: HeaderData = { has_login: 0 };
 const ZERO_HEADER: HeaderData = {
@@ -80,6 +83,25 @@ export class UserController extends AppController {
       userItemIncomeHistory: 'userItemIncomeHistory',
       userItemMessage: 'userItemMessageTap',
       userItemCollect: 'userItemCollectTap',
+      userItemGold: 'userItemGoldTap',
+      userItemGoldTip: 'userItemGoldTipTap',
+      userItemCoupon: 'userItemCouponTap',
+      userItemPoint: 'userItemPointTap',
+      userItemScan: 'userItemScanTap',
+      userItemShake: 'userItemShakeTap',
+    },
+    goldHistoryMain: {
+      switchAll: 'goldSwitchAll',
+      switchIncome: 'goldSwitchIncome',
+      switchCost: 'goldSwitchCost',
+    },
+    activateCoupon: { confirmActivateCoupon: 'confirmActivateCoupon' },
+    shake: {
+      initialize: 'shakeInit',
+      show: 'shakeShow',
+      hide: 'shakeHide',
+      destroy: 'shakeDestroy',
+      shakeOverReturn: 'shakeOverReturn',
     },
     fundListMain: { switchHold: 'switchHold', switchTransaction: 'switchTransaction' },
     holdFundList: { initialize: 'holdFundListInit', itemtap: 'holdFundListItemtap' },
@@ -100,14 +122,16 @@ export class UserController extends AppController {
 
   override readonly routes: RouteTable<UserController> = {
     'redirectFundListForBuy/:module': 'redirectFundListForBuy',
+    'addGold/:number': 'redirectAddGold',
+    'minusGold/:number': 'redirectMinusGold',
+    'addPoint/:number': 'redirectAddPoint',
+    'minusPoint/:number': 'redirectMinusPoint',
   };
 
   activeModuleForFundList: number = Constants.MODULE_INDEX_USER;
   /** The stack 我的基金 was last opened on; none until the first opening. */
   fundListNavigation: NavigationView | null = null;
   activeModuleForOrderList: number = Constants.MODULE_INDEX_USER;
-  shaking = false;
-  shakeVisible = true;
   readonly redemption = new FundRedemption(this.app, {
     stack: () => this.fundListStack(),
     reloadLists: () => this.loadFundLists(),
@@ -116,6 +140,8 @@ export class UserController extends AppController {
   readonly messages = new MessageReader(this.app, () => this.ref<NavigationView>('userNavigation'));
   /** Hears `unsaveOK` while the saved list exists. */
   processUnsaveTemp: ((cid: unknown) => void) | null = null;
+  readonly rewards = new UserRewards(this);
+  readonly lottery = new ShakeLottery(this, this.rewards);
 
   /** The home screen is made once per run; its listeners must be added once too. */
   private listenersAdded = false;
@@ -462,6 +488,81 @@ export class UserController extends AppController {
       util.hideLoadingMask();
     });
     load(store, session);
+  }
+
+  // ---- 澜贝, coupons, tickets and the shake lottery
+
+  userItemGoldTap(): void {
+    this.rewards.openGoldHistory();
+  }
+
+  userItemGoldTipTap(): void {
+    this.rewards.openGetGold();
+  }
+
+  userItemCouponTap(): void {
+    this.rewards.openCoupon();
+  }
+
+  /** Points have no screen: only the login gate. */
+  userItemPointTap(): void {
+    this.processNotLogin();
+  }
+
+  userItemScanTap(): void {
+    this.rewards.openScan();
+  }
+
+  processScan(text: string): void {
+    this.rewards.processScan(text);
+  }
+
+  confirmActivateCoupon(values: CouponValues): void {
+    this.rewards.confirmCoupon(values);
+  }
+
+  // The coin screen has no filter control; these answer filter events should one be added.
+  goldSwitchAll(): void {}
+
+  goldSwitchIncome(): void {}
+
+  goldSwitchCost(): void {}
+
+  redirectAddGold(n: string): void {
+    this.rewards.addGold(n);
+  }
+
+  redirectMinusGold(n: string): void {
+    this.rewards.minusGold(n);
+  }
+
+  redirectAddPoint(n: string): void {
+    this.rewards.addPoint(n);
+  }
+
+  redirectMinusPoint(n: string): void {
+    this.rewards.minusPoint(n);
+  }
+
+  userItemShakeTap(): void {
+    this.lottery.start();
+  }
+
+  shakeInit(): void {}
+
+  shakeShow(): void {
+    this.lottery.shakeVisible = true;
+  }
+
+  shakeHide(): void {
+    this.lottery.shakeVisible = false;
+  }
+
+  /** The lottery stops watching the phone itself when its screen goes. */
+  shakeDestroy(): void {}
+
+  shakeOverReturn(): void {
+    this.lottery.returnFrom();
   }
 
   /** Pushes a user-centre screen, found or made on demand; one whose feature is not built opens nothing. */

@@ -11,6 +11,12 @@ import { IncomeHistoryList } from './list/IncomeHistoryList';
 import { MessageList } from './list/MessageList';
 import { MessageDetail } from './detail/MessageDetail';
 import { CollectList } from './list/CollectList';
+import { GoldHistoryMain } from './container/GoldHistoryMain';
+import { GoldHistoryAll } from './list/GoldHistoryAll';
+import { UserGetGold } from './rewards/UserGetGold';
+import { ActivateCoupon } from './rewards/ActivateCoupon';
+import { ScanSuccess } from './rewards/ScanSuccess';
+import { Shake } from './rewards/Shake';
 
 /** The user centre's screens that the start-up does not show. */
 export const SCREENS: ViewClass[] = [
@@ -26,4 +32,10 @@ export const SCREENS: ViewClass[] = [
   MessageList,
   MessageDetail,
   CollectList,
+  GoldHistoryMain,
+  GoldHistoryAll,
+  UserGetGold,
+  ActivateCoupon,
+  ScanSuccess,
+  Shake,
 ];
