@@ -10,6 +10,7 @@ import { yinghengRoutes } from './yingheng.ts';
 import { lectureRoutes } from './lecture.ts';
 import { o2oRoutes } from './o2o.ts';
 import { coinRoutes } from './coins.ts';
+import { hotRoutes } from './hot.ts';
 
 /** Merges route tables; a path claimed twice is a mistake, not an override. */
 export function combineRoutes(...tables: RouteTable[]): Map<string, RouteTable[string]> {
@@ -37,5 +38,6 @@ export function allRoutes(): Map<string, RouteTable[string]> {
     lectureRoutes,
     o2oRoutes,
     coinRoutes,
+    hotRoutes,
   );
 }

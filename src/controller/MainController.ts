@@ -10,6 +10,7 @@ import { isSuccess, type Answer } from '../net/Proxy';
 import type { VersionInfo } from '../util/CommonUtil';
 import type { UpdateAlert } from '../view/more/UpdateAlert';
 import type { MircoPage } from '../view/home/MircoPage';
+import { OlderHome } from './OlderHome';
 
 interface DeviceRecord {
   get(field: string): unknown;
@@ -43,10 +44,15 @@ export class MainController extends AppController {
     baseNavigation: { add: 'baseNavigationPush', remove: 'baseNavigationPop' },
     'updateAlert button[action=download]': { tap: 'updateDownloadTap' },
     'updateAlert button[action=later]': { tap: 'updateLaterTap' },
+    home: { serviceTap: 'serviceTap', o2oTap: 'o2oTap', userTap: 'userTap', moreTap: 'moreTap' },
+    'moreNavigation button[itemId=backHome], o2ONavigation button[itemId=home]': {
+      tap: 'baseHomeIconTap',
+    },
   };
 
   /** Set only by the older home screen's flows. */
   moreTapped = false;
+  readonly olderHome = new OlderHome(this.app);
   private updatePanel: UpdateAlert | null = null;
   private introductionLeft = false;
 
@@ -174,5 +180,43 @@ export class MainController extends AppController {
     const bar = main.getTabBar();
     if ((active as NavigationView).getItemCount() > 2) bar.hide();
     else bar.show();
+  }
+
+  // ---- The older home
+
+  serviceTap(): void {
+    this.moreTapped = false;
+    this.olderHome.serviceTap();
+  }
+
+  o2oTap(): void {
+    this.moreTapped = false;
+    this.olderHome.o2oTap();
+  }
+
+  userTap(): void {
+    this.moreTapped = false;
+    this.olderHome.userTap();
+  }
+
+  /** While the settings stack shows, pushes and pops leave the tab bar alone. */
+  moreTap(): void {
+    if (this.olderHome.moreTap()) this.moreTapped = true;
+  }
+
+  baseHomeIconTap(): void {
+    this.olderHome.baseHomeIconTap();
+  }
+
+  goToBindCard(): void {
+    this.olderHome.goToBindCard();
+  }
+
+  switchBindCardView(status: number): void {
+    this.olderHome.switchBindCardView(status);
+  }
+
+  getFundNavigation(): NavigationView | null {
+    return this.olderHome.getFundNavigation();
   }
 }

@@ -31,6 +31,7 @@ export const VIEW_GROUPS: ViewGroup[] = [
   group('product', () => import('./product/screens')),
   group('activity', () => import('./activity/screens')),
   group('o2o', () => import('./o2o/screens')),
+  group('besideFrame', () => import('./besideFrame')),
 ];
 
 /** Loads every group now (tests, so that their apps have every screen from the start). */

@@ -177,9 +177,12 @@ export class ToolsController extends AppController {
     this.push(this.ref(name));
   }
 
-  /** The services grid's tools row. */
+  /** The services grid's tools row: the tools screen on top, pushed or, as the stack's root, popped to. */
   toolsTap(): void {
-    this.pushRef('toolsMain');
+    const nav = this.ref<NavigationView>('serviceNavigation');
+    const tools = this.ref('toolsMain');
+    if (nav && tools && tools.parent === nav) nav.pop(tools);
+    else this.push(tools);
   }
 
   riskRatingTap(): void {

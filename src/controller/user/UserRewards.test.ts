@@ -135,7 +135,11 @@ describe('coupons', () => {
 
   it('sends the trimmed serial and the password as typed, then counts the coins won', async () => {
     const form = await openCoupon({ 'fuser/activa': { success: 1, info: { win_gold: '12个' } } });
-    expect(form.el.querySelector<HTMLInputElement>('[data-itemid="password"] input, input[type="password"]')?.type).toBe('password');
+    expect(
+      form.el.querySelector<HTMLInputElement>(
+        '[data-itemid="password"] input, input[type="password"]',
+      )?.type,
+    ).toBe('password');
     fill(form, ' LS1 ', ' p w ');
     await h.flush();
     expect(h.backend.last('fuser/activa')!.params).toMatchObject({

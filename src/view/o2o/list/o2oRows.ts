@@ -35,7 +35,7 @@ export function picture(src: unknown, cls: string): TemplateResult | typeof noth
 }
 
 /** A title over three value-and-label cells. */
-function cellsRow(title: unknown, cells: [string, string][]): TemplateResult {
+export function cellsRow(title: unknown, cells: [string, string][]): TemplateResult {
   return html`<div class="product-row">
     <div class="product-row-title"><span>${textOf(title)}</span></div>
     <div class="product-cells">
