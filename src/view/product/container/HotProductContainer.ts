@@ -8,7 +8,7 @@ export class HotProductContainer extends KindProductContainer {
   constructor(ctx: KitContext) {
     super(ctx, {
       title: '热销产品',
-      cls: ['list-prd', 'list-bank'],
+      cls: ['product-container', 'list-prd', 'list-bank'],
       sortKeys: [
         { text: '产品期限', value: 'period' },
         { text: '预期收益', value: 'expect' },
