@@ -237,3 +237,22 @@ describe('the section’s unplaced trust and private lists', () => {
     },
   );
 });
+
+describe('the section’s module index without its stack', () => {
+  it.each(['trustProductDetail/5001/5', 'redirectLogin/5', 'redirectOrderList/5'])(
+    '%s pushes nothing on any stack',
+    async (route) => {
+      h = startApp({
+        introPassed: true,
+        routes: { 'Fproduct/trustproductdetail': { success: 1, info: { title: '信托一号' } } },
+      });
+      await h.flush();
+      const stacks = h.app.ctx.registry.query('baseNavigation') as NavigationView[];
+      const before = stacks.map((s) => s.getItemCount());
+      h.app.redirectTo(route);
+      await h.flush();
+      expect(stacks.map((s) => s.getItemCount())).toEqual(before);
+      expect(document.querySelector('.x-loading-mask')).toBeNull();
+    },
+  );
+});
