@@ -15,6 +15,12 @@ export interface DemoUser {
   payCard?: { depositacct: string; bankname: string };
   /** Wealth figures as the backend sends them: total assets, total and yesterday's income. */
   wealth: { mywealth: string; totalprofit: string; newprofit: string };
+  /** Personal information under the backend's names (routes/account.ts). */
+  profile?: Record<string, unknown>;
+  /** The inviter's code or mobile number, once named. */
+  inviter?: string;
+  /** The identity number, once authenticated. */
+  idnumber?: string;
 }
 
 const NO_WEALTH = { mywealth: '0.00', totalprofit: '0.00', newprofit: '0.00' };
@@ -52,6 +58,20 @@ export function seedUsers(): DemoUser[] {
       tradePassword: '123456',
       payCard: { depositacct: '6225880123458888', bankname: '澜石银行' },
       wealth: { mywealth: '52380.65', totalprofit: '2380.65', newprofit: '12.47' },
+      profile: {
+        sex: 1,
+        nation: 1,
+        province: 1,
+        city: 104,
+        address: '海淀区中关村大街1号',
+        zipcode: '100080',
+        industry: 1,
+        post: 2,
+        income: 3,
+        education: 3,
+        ismarry: 1,
+        protuct: [22, 29],
+      },
     },
     {
       uid: 1002,
@@ -122,7 +142,7 @@ export function startLogin(state: DemoState, user: DemoUser): DemoLogin {
   return login;
 }
 
-function endLogin(state: DemoState, login: DemoLogin): void {
+export function endLogin(state: DemoState, login: DemoLogin): void {
   state.logins.delete(login.token);
   state.sessions.delete(login.session_id);
 }

@@ -31,6 +31,8 @@
       '官方网站：' + website,
       '客服邮箱：service@lanshi.example',
     ],
+    SERVICE_EMAIL: 'service@lanshi.example',
+    RIGHTS_HOLDER: '澜石财富管理有限公司',
     REQUEST_TIMEOUT_MS: 15000,
   };
 })();

@@ -17,6 +17,8 @@ export const TEST_SETTINGS: AppSettings = {
   SERVICE_HOTLINE_DISPLAY: '400-800-1234',
   OPERATOR_WEBSITE: 'www.lanshi.test',
   ABOUT_CONTACT_LINES: ['客服热线：400-800-1234'],
+  SERVICE_EMAIL: 'service@lanshi.test',
+  RIGHTS_HOLDER: '澜石测试公司',
   REQUEST_TIMEOUT_MS: 15000,
 };
 

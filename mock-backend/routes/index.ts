@@ -11,6 +11,8 @@ import { lectureRoutes } from './lecture.ts';
 import { o2oRoutes } from './o2o.ts';
 import { coinRoutes } from './coins.ts';
 import { hotRoutes } from './hot.ts';
+import { accountRoutes } from './account.ts';
+import { moreRoutes } from './more.ts';
 
 /** Merges route tables; a path claimed twice is a mistake, not an override. */
 export function combineRoutes(...tables: RouteTable[]): Map<string, RouteTable[string]> {
@@ -39,5 +41,7 @@ export function allRoutes(): Map<string, RouteTable[string]> {
     o2oRoutes,
     coinRoutes,
     hotRoutes,
+    accountRoutes,
+    moreRoutes,
   );
 }

@@ -14,6 +14,10 @@ export interface AppSettings {
   OPERATOR_WEBSITE: string;
   /** The about screen's contact lines. */
   ABOUT_CONTACT_LINES: string[];
+  /** The service e-mail address of the about screen; its line is left out without one. */
+  SERVICE_EMAIL?: string;
+  /** The rights holder named at the foot of the about screen. */
+  RIGHTS_HOLDER?: string;
   /** A request without an answer after this long is a transport failure. */
   REQUEST_TIMEOUT_MS: number;
 }
@@ -105,6 +109,13 @@ function readLines(raw: Record<string, unknown>, name: string): string[] {
   return [...value];
 }
 
+function optionalText(raw: Record<string, unknown>, name: string): string | undefined {
+  const value = raw[name];
+  if (value === undefined) return undefined;
+  if (typeof value !== 'string') throw new SettingsError(`${name} 必须是文字`);
+  return value.trim() === '' ? undefined : value.trim();
+}
+
 function readTimeout(raw: Record<string, unknown>): number {
   const value = raw.REQUEST_TIMEOUT_MS;
   if (value === undefined || value === null) return DEFAULT_REQUEST_TIMEOUT_MS;
@@ -135,6 +146,8 @@ export function readSettings(raw: unknown): AppSettings {
     SERVICE_HOTLINE_DISPLAY: display === undefined || display.trim() === '' ? hotline : display,
     OPERATOR_WEBSITE: requireText(record, 'OPERATOR_WEBSITE'),
     ABOUT_CONTACT_LINES: readLines(record, 'ABOUT_CONTACT_LINES'),
+    SERVICE_EMAIL: optionalText(record, 'SERVICE_EMAIL'),
+    RIGHTS_HOLDER: optionalText(record, 'RIGHTS_HOLDER'),
     REQUEST_TIMEOUT_MS: readTimeout(record),
   };
 }

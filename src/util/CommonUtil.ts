@@ -104,16 +104,26 @@ export class CommonUtil {
     }
   }
 
-  checkNewestVersion(onNewer?: (info: VersionInfo) => void, onNone?: () => void): void {
+  /**
+   * Asks for a newer version: `onNewer` with its info, `onNone` when there is none, `onFail` when
+   * the check itself failed (a refusal or no answer); without `onFail`, a failure counts as none.
+   */
+  checkNewestVersion(
+    onNewer?: (info: VersionInfo) => void,
+    onNone?: () => void,
+    onFail?: () => void,
+  ): void {
+    const failed = (): void => (onFail ?? onNone)?.();
     this.app.Proxy.processRequest(
       this.app.urls.getUrl('CHECK_VERSION'),
       { type: this.app.deviceType, vno: this.app.versionNum },
       (answer: Answer) => {
         const info = answer.info;
-        if (isSuccess(answer) && isPlainObject(info) && isTrue(info.is_hasversion)) onNewer?.(info);
+        if (!isSuccess(answer)) failed();
+        else if (isPlainObject(info) && isTrue(info.is_hasversion)) onNewer?.(info);
         else onNone?.();
       },
-      () => onNone?.(),
+      failed,
     );
   }
 

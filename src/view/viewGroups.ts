@@ -32,6 +32,7 @@ export const VIEW_GROUPS: ViewGroup[] = [
   group('activity', () => import('./activity/screens')),
   group('o2o', () => import('./o2o/screens')),
   group('besideFrame', () => import('./besideFrame')),
+  group('more', () => import('./more/screens')),
 ];
 
 /** Loads every group now (tests, so that their apps have every screen from the start). */

@@ -18,6 +18,10 @@ import type { AccountForm } from '../../view/user/account/AccountForm';
 import type { SmsAccountForm } from '../../view/user/account/SmsAccountForm';
 import { SmsCountdown } from './SmsCountdown';
 import { StepOrigin } from '../StepOrigin';
+import { closeScreen } from '../closeScreen';
+import { PersonInfoFlow } from './PersonInfoFlow';
+import { AccountExtras } from './AccountExtras';
+import type { RecommendData } from '../../view/user/account/RecommendFriend';
 
 /** View types of the counted account screens: the only screens a success pops. */
 const ACCOUNT_SCREENS = ['login', 'register', 'resetPass'] as const;
@@ -43,6 +47,7 @@ function trimmed(v: unknown): string {
 /**
  * Login, registration and password reset on whichever stack their route names; the count of
  * open account screens and the pop that ends a success; the SMS countdowns of the two kinds.
+ * The account menu's rows, whose features live in `PersonInfoFlow` and `AccountExtras`.
  */
 export class AccountController extends AppController {
   override readonly refs = {
@@ -54,6 +59,9 @@ export class AccountController extends AppController {
     productNavigation: 'productNavigation',
     activityNavigation: 'activityNavigation',
     userNavigation: 'userNavigation',
+    accountMain: 'accountMain',
+    personInfo: 'personInfo',
+    personInfoSaveBut: 'userNavigation button#savePersonInfo',
   };
 
   override readonly control: ControlTable<AccountController> = {
@@ -75,6 +83,24 @@ export class AccountController extends AppController {
       destroy: 'resetDestroy',
     },
     'registerAgreement htmlview': { linktap: 'agreementLinkTap' },
+    accountMain: {
+      accountItemPersonInfo: 'personInfoTap',
+      accountItemInvite: 'inviteTap',
+      accountItemBindCard: 'bindCardTap',
+      accountItemNewBindCard: 'newBindCardTap',
+      accountItemResetTradePassword: 'resetTradePassword',
+      accountItemRecommend: 'recommendTap',
+      accountItemAuth: 'authTap',
+    },
+    personInfo: {
+      initialize: 'personInfoInit',
+      destroy: 'personInfoDestroy',
+      confirmChange: 'confirmChangePersonInfo',
+    },
+    'personInfo selectfield[name=province]': { change: 'provinceOptionChange' },
+    invite: { confirmInvite: 'confirmInvite' },
+    recommendFriend: { confirmRecommend: 'confirmRecommend' },
+    authUser: { confirmAuth: 'confirmAuth' },
     resetPasswordFund: {
       initialize: 'resetPasswordFundInit',
       getSmsCode: 'resetPasswordFundSendSms',
@@ -97,11 +123,15 @@ export class AccountController extends AppController {
   /** One countdown per screen kind for the whole run; it outlives the screens. */
   readonly registerCountdown: SmsCountdown;
   readonly resetCountdown: SmsCountdown;
+  readonly personInfoFlow: PersonInfoFlow;
+  readonly extras: AccountExtras;
 
   constructor(app: AppController['app']) {
     super(app);
     this.registerCountdown = new SmsCountdown(app.platform.clock);
     this.resetCountdown = new SmsCountdown(app.platform.clock);
+    this.personInfoFlow = new PersonInfoFlow(app, () => this.isTest);
+    this.extras = new AccountExtras(app, () => this.isTest);
   }
 
   // ---- Routes and opening the screens
@@ -381,6 +411,74 @@ export class AccountController extends AppController {
     fire();
     this.app.CommonUtil.startPushNotification();
     this.popAccountScreens(nav);
+  }
+
+  // ---- The account menu
+
+  personInfoTap(): void {
+    this.personInfoFlow.open();
+  }
+
+  personInfoInit(): void {}
+
+  /** The bar's "保存" is never shown; it is hidden again when the profile goes. */
+  personInfoDestroy(): void {
+    this.ref('personInfoSaveBut')?.hide();
+  }
+
+  provinceOptionChange(_field: Component, value: unknown): void {
+    this.personInfoFlow.provinceChange(value);
+  }
+
+  confirmChangePersonInfo(values: Record<string, unknown>): void {
+    this.personInfoFlow.save(values);
+  }
+
+  bindCardTap(): void {
+    this.redirectTo(`redirectBindCard/${Constants.MODULE_INDEX_USER}`);
+  }
+
+  newBindCardTap(): void {
+    this.redirectTo(`redirectNewBindCard/${Constants.MODULE_INDEX_USER}`);
+  }
+
+  /** The trading-password reset on the user-centre stack, unmarked. */
+  resetTradePassword(): void {
+    const nav = this.ref<NavigationView>('userNavigation');
+    if (!nav) return;
+    // One reset at a time: one left on a purchase's stack goes before this one opens.
+    const found = this.app.ctx.registry.first('resetPasswordFund');
+    closeScreen(found);
+    if (found && !found.destroyed) found.destroy();
+    nav.push(this.app.createView<ResetPasswordFund>('resetPasswordFund'));
+  }
+
+  inviteTap(): void {
+    this.extras.inviteTap();
+  }
+
+  confirmInvite(values: { invite?: unknown }): void {
+    this.extras.confirmInvite(values);
+  }
+
+  recommendTap(): void {
+    this.extras.recommendTap();
+  }
+
+  readContactSuccess(contact: { name?: unknown; phoneNumber?: unknown }): void {
+    this.extras.readContactSuccess(contact);
+  }
+
+  confirmRecommend(data: RecommendData): void {
+    this.extras.confirmRecommend(data);
+  }
+
+  authTap(): void {
+    this.extras.authTap();
+  }
+
+  confirmAuth(values: { idnumber?: unknown }): void {
+    this.extras.confirmAuth(values);
   }
 
   // ---- Trading-password reset

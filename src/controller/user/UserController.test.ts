@@ -123,11 +123,11 @@ describe('the buttons of the home', () => {
     expect(pushed(h, 'userNavigation')).toEqual(['login']);
   });
 
-  it('更多 sends nobody to the login', async () => {
+  it('更多 opens the settings menu for a guest too', async () => {
     h = start();
     await h.flush();
     press(h, 'userMain', '更多');
-    expect(pushed(h, 'userNavigation')).toEqual([]);
+    expect(pushed(h, 'userNavigation')).toEqual(['moreMain']);
   });
 
   it.each(['我的基金', '盈亏走势'])(

@@ -17,6 +17,12 @@ import { UserGetGold } from './rewards/UserGetGold';
 import { ActivateCoupon } from './rewards/ActivateCoupon';
 import { ScanSuccess } from './rewards/ScanSuccess';
 import { Shake } from './rewards/Shake';
+import { AccountMain } from './AccountMain';
+import { PersonInfo } from './account/PersonInfo';
+import { Invite } from './account/Invite';
+import { RecommendFriend } from './account/RecommendFriend';
+import { AuthUser } from './account/AuthUser';
+import { AuthUserSuccess } from './account/AuthUserSuccess';
 
 /** The user centre's screens that the start-up does not show. */
 export const SCREENS: ViewClass[] = [
@@ -38,4 +44,10 @@ export const SCREENS: ViewClass[] = [
   ActivateCoupon,
   ScanSuccess,
   Shake,
+  AccountMain,
+  PersonInfo,
+  Invite,
+  RecommendFriend,
+  AuthUser,
+  AuthUserSuccess,
 ];
