@@ -3,7 +3,7 @@ import type { Component } from '../../kit/Component';
 import type { NavigationView } from '../../kit/NavigationView';
 import { msg } from '../../config/Messages';
 import { isSuccess, type Answer } from '../../net/Proxy';
-import { errorText, infoOf, isPlainObject } from '../../net/answers';
+import { infoOf, isPlainObject } from '../../net/answers';
 import { PersonInfoOption } from '../../model/user/PersonInfoOption';
 import type { LocalPersonInfoOption } from '../../store/user/LocalPersonInfoOption';
 import type { UserRecord } from '../../util/UserUtil';
@@ -75,7 +75,7 @@ export class PersonInfoFlow {
       this.app.urls.getUrl('LOAD_PERSON_INFO_OPTION'),
       null,
       (answer: Answer) => {
-        if (!isSuccess(answer)) return this.failOpen(origin, errorText(answer));
+        if (!isSuccess(answer)) return this.failOpen(origin);
         const lists = listsOf((f) => answer[f]);
         const cache = this.cache;
         cache.removeAll();
@@ -85,14 +85,14 @@ export class PersonInfoFlow {
         if (origin && !isOnTop(origin)) return this.util.hideLoadingMask();
         this.prepare(origin);
       },
-      () => this.failOpen(origin, null),
+      () => this.failOpen(origin),
       this.isTest(),
     );
   }
 
-  private failOpen(origin: Component | null, text: string | null): void {
+  private failOpen(origin: Component | null): void {
     if (origin && !isOnTop(origin)) return this.util.hideLoadingMask();
-    this.util.showMessage(text ?? msg('LOAD_FAIL'));
+    this.util.showMessage(msg('LOAD_FAIL'));
   }
 
   /** Lists set, values filled from the record or asked for, and the screen pushed. */
@@ -119,9 +119,10 @@ export class PersonInfoFlow {
   /** Under the mask, so nothing can be saved before the values are there. */
   private loadInfo(screen: PersonInfo, user: UserRecord): void {
     const users = this.app.UserUtil;
-    const failed = (text: string | null): void => {
+    // Every kind of failure takes the screen away: its empty form must not be saved.
+    const failed = (): void => {
       if (screen.destroyed) return this.util.hideLoadingMask();
-      this.util.showMessage(text ?? msg('LOAD_FAIL'));
+      this.util.showMessage(msg('LOAD_FAIL'));
       closeScreen(screen);
     };
     this.app.Proxy.processRequestWithSession(
@@ -129,16 +130,16 @@ export class PersonInfoFlow {
       { userid: user.get('uid') },
       (answer: Answer) => {
         const info = infoOf(answer);
-        if (!isSuccess(answer) || !info) return failed(errorText(answer));
+        if (!isSuccess(answer) || !info) return failed();
         // The record of a user who has since logged out or been replaced is left alone.
-        if (users.getLoginUser() !== user) return failed(null);
+        if (users.getLoginUser() !== user) return failed();
         for (const [k, v] of Object.entries(recordFromAnswer(info))) user.set(k, v);
         user.set('has_load_info', 1);
         users.updateLoginUser(user);
         if (screen.destroyed) return this.util.hideLoadingMask();
         this.fill(screen, user);
       },
-      () => failed(null),
+      failed,
       this.isTest(),
     );
   }
