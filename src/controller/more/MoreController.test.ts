@@ -1,10 +1,10 @@
-import { startApp, type Harness, type HarnessOptions } from '../../../test-support/appHarness';
+import type { Harness, HarnessOptions } from '../../../test-support/appHarness';
 import { tap, text } from '../../../test-support/dom';
 import type { BackendAnswer, Route } from '../../../test-support/fakeBackend';
 import type { MessageBox } from '../../kit/MessageBox';
 import type { TextAreaField } from '../../kit/fields/TextAreaField';
 import type { FormPanel } from '../../kit/FormPanel';
-import { comp, header, press, pushed, toasts } from '../user/testSupport';
+import { STORED_USER, comp, header, press, pushed, startCentre, toasts } from '../user/testSupport';
 
 let h: Harness;
 afterEach(() => h?.dispose());
@@ -14,7 +14,6 @@ const FAQ = 'Fsetting/faqdetails';
 const ADVICE = 'Fsetting/addAdvice';
 const LOGOUT = 'fuser/logout';
 const VERSION = 'Fsetting/check_update';
-const USER = { uid: 1001, session_id: 's1', session_time: 100, encryed_pass: 'tok', has_bind: 1 };
 
 const ROWS = [
   { cid: 11, f_title: 'B 账户', title: '忘记密码？' },
@@ -36,22 +35,16 @@ function start(
   routes: Record<string, Route | BackendAnswer> = {},
   options: HarnessOptions = {},
 ): Harness {
-  return startApp({
-    introPassed: true,
-    deviceType: 2,
-    ...options,
-    routes: {
-      'Fovrauser/getUserWealth': {
-        success: 1,
-        info: { mywealth: 1, totalprofit: 0, newprofit: 0 },
-      },
+  return startCentre(
+    {
       [FAQ_LIST]: { success: 1, info: ROWS },
       [FAQ]: ANSWER,
       [ADVICE]: { success: 1 },
       [LOGOUT]: { success: 1 },
       ...routes,
     },
-  });
+    { deviceType: 2, ...options },
+  );
 }
 
 async function openMenu(): Promise<void> {
@@ -70,7 +63,7 @@ const answerDialog = (itemId: string) => {
 describe('the menu', () => {
   it.each([
     ['a guest', undefined, ['账号管理', 'FAQ', '关于我们', '检查更新', '意见反馈']],
-    ['a stored user', USER, ['账号管理', 'FAQ', '关于我们', '检查更新', '意见反馈', '注销']],
+    ['a stored user', STORED_USER, ['账号管理', 'FAQ', '关于我们', '检查更新', '意见反馈', '注销']],
   ])('shows %s its rows', async (_name, user, expected) => {
     h = start({}, { user });
     await openMenu();
@@ -105,14 +98,14 @@ describe('the menu', () => {
   });
 
   it('sends a stored user whose session check failed to the login, not the account menu', async () => {
-    h = start({ 'fuser/checklogin': { success: 0 } }, { user: USER });
+    h = start({ 'fuser/checklogin': { success: 0 } }, { user: STORED_USER });
     await openMenu();
     press(h, 'moreMain', '账号管理');
     expect(pushed(h, 'userNavigation')).toEqual(['moreMain', 'login']);
   });
 
   it('opens the account menu for a confirmed user', async () => {
-    h = start({}, { user: USER });
+    h = start({}, { user: STORED_USER });
     await openMenu();
     press(h, 'moreMain', '账号管理');
     expect(pushed(h, 'userNavigation')).toEqual(['moreMain', 'accountMain']);
@@ -154,7 +147,7 @@ describe('the FAQ', () => {
   });
 
   it('fetches an answer once, shows it sanitised, and serves it from the device afterwards', async () => {
-    h = start({}, { user: USER });
+    h = start({}, { user: STORED_USER });
     await openFaq();
     await h.flush();
     tap(questions()[0]);
@@ -259,7 +252,7 @@ describe('feedback', () => {
   }
 
   it('sends the text alone, thanks and closes; an empty text is sent too', async () => {
-    h = start({}, { user: USER });
+    h = start({}, { user: STORED_USER });
     await send('');
     expect(h.backend.paramsOf(ADVICE)).toEqual([{ content: '' }]);
     expect(toasts(h)).toEqual(['谢谢您的建议']);
@@ -291,7 +284,7 @@ describe('logout', () => {
   }
 
   it('点错了 changes nothing', async () => {
-    h = start({}, { user: USER });
+    h = start({}, { user: STORED_USER });
     await openMenu();
     press(h, 'moreMain', '注销');
     answerDialog('no');
@@ -306,7 +299,7 @@ describe('logout', () => {
     ['refused for a stale session', { success: 0, error: '登录已失效' }],
     ['unanswered', 'network' as const],
   ])('ends the session on the phone whatever the backend answers: %s', async (_name, answer) => {
-    h = start({ [LOGOUT]: answer }, { user: USER });
+    h = start({ [LOGOUT]: answer }, { user: STORED_USER });
     await h.flush();
     h.app.UserUtil.setBindCardStatus(4);
     h.app

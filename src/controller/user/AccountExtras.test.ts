@@ -1,10 +1,19 @@
-import { startApp, type Harness, type HarnessOptions } from '../../../test-support/appHarness';
+import type { Harness, HarnessOptions } from '../../../test-support/appHarness';
 import { text } from '../../../test-support/dom';
 import type { BackendAnswer, Route } from '../../../test-support/fakeBackend';
 import type { AccountController } from './AccountController';
 import type { FormPanel } from '../../kit/FormPanel';
 import { AccountController as Account } from './AccountController';
-import { comp, press, pushed, toasts, type } from './testSupport';
+import {
+  SESSION,
+  STORED_USER,
+  comp,
+  press,
+  pushed,
+  toasts,
+  type,
+  startCentre,
+} from './testSupport';
 
 let h: Harness;
 afterEach(() => h?.dispose());
@@ -14,23 +23,13 @@ const INVITE = 'fuser/invitation';
 const RECOMMEND = 'fuser/invitefriend';
 const CHECK_AUTH = 'fuser/checkpersonauth';
 const AUTH = 'fuser/personauth';
-const USER = { uid: 1001, session_id: 's1', session_time: 100, encryed_pass: 'tok', has_bind: 1 };
-const SESSION = { session_id: 's2', userid: '1001', session_time: '200' };
 
 function start(
   routes: Record<string, Route | BackendAnswer> = {},
   options: HarnessOptions = {},
 ): Harness {
-  return startApp({
-    introPassed: true,
-    user: USER,
-    deviceType: 1,
-    ...options,
-    routes: {
-      'Fovrauser/getUserWealth': {
-        success: 1,
-        info: { mywealth: 1, totalprofit: 0, newprofit: 0 },
-      },
+  return startCentre(
+    {
       [HAS_INVITER]: { success: 1, info: { has_invit: 0 } },
       [INVITE]: { success: 1, msg: '邀请人填写成功' },
       [RECOMMEND]: { success: 1 },
@@ -38,7 +37,8 @@ function start(
       [AUTH]: { success: 1 },
       ...routes,
     },
-  });
+    { user: STORED_USER, deviceType: 1, ...options },
+  );
 }
 
 const account = (): AccountController => h.app.getController(Account);

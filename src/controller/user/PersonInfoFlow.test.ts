@@ -1,10 +1,10 @@
-import { startApp, type Harness, type HarnessOptions } from '../../../test-support/appHarness';
+import type { Harness, HarnessOptions } from '../../../test-support/appHarness';
 import { text } from '../../../test-support/dom';
 import type { BackendAnswer, Route } from '../../../test-support/fakeBackend';
 import type { SelectField } from '../../kit/fields/SelectField';
 import type { CheckboxField } from '../../kit/fields/CheckboxField';
 import type { PersonInfo } from '../../view/user/account/PersonInfo';
-import { comp, nav, press, pushed, toasts, type } from './testSupport';
+import { STORED_USER, comp, nav, press, pushed, toasts, type, startCentre } from './testSupport';
 
 let h: Harness;
 afterEach(() => h?.dispose());
@@ -12,7 +12,6 @@ afterEach(() => h?.dispose());
 const OPTIONS = 'Fgetinfo/personalcenterinfo';
 const INFO = 'fuser/getuserinfo';
 const SAVE = 'fuser/modifyuser';
-const USER = { uid: 1001, session_id: 's1', session_time: 100, encryed_pass: 'tok', has_bind: 1 };
 
 const LISTS = {
   nation: [
@@ -68,21 +67,15 @@ function start(
   routes: Record<string, Route | BackendAnswer> = {},
   options: HarnessOptions = {},
 ): Harness {
-  return startApp({
-    introPassed: true,
-    user: USER,
-    ...options,
-    routes: {
-      'Fovrauser/getUserWealth': {
-        success: 1,
-        info: { mywealth: 1, totalprofit: 0, newprofit: 0 },
-      },
+  return startCentre(
+    {
       [OPTIONS]: { success: 1, ...LISTS },
       [INFO]: { success: 1, info: PROFILE },
       [SAVE]: { success: 1 },
       ...routes,
     },
-  });
+    { user: STORED_USER, ...options },
+  );
 }
 
 async function openProfile(): Promise<void> {

@@ -1,4 +1,5 @@
-import type { Harness } from '../../../test-support/appHarness';
+import { startApp, type Harness, type HarnessOptions } from '../../../test-support/appHarness';
+import type { BackendAnswer, Route } from '../../../test-support/fakeBackend';
 import { tap, text } from '../../../test-support/dom';
 import type { Component } from '../../kit/Component';
 import type { NavigationView } from '../../kit/NavigationView';
@@ -62,4 +63,34 @@ export function routesSent(h: Harness): { url: string; taken: boolean }[] {
     return taken;
   };
   return seen;
+}
+
+/** A stored user with an open fund account, confirmed at start-up with the session below. */
+export const STORED_USER = {
+  uid: 1001,
+  session_id: 's1',
+  session_time: 100,
+  encryed_pass: 'tok',
+  has_bind: 1,
+};
+
+/** The session parameters the confirmed STORED_USER sends. */
+export const SESSION = { session_id: 's2', userid: '1001', session_time: '200' };
+
+/** An app past the introduction whose user centre gets its wealth figures, with these routes. */
+export function startCentre(
+  routes: Record<string, Route | BackendAnswer>,
+  options: HarnessOptions = {},
+): Harness {
+  return startApp({
+    introPassed: true,
+    ...options,
+    routes: {
+      'Fovrauser/getUserWealth': {
+        success: 1,
+        info: { mywealth: 1, totalprofit: 0, newprofit: 0 },
+      },
+      ...routes,
+    },
+  });
 }
