@@ -55,6 +55,18 @@ test('更多 for a guest: the FAQ and an answer, then 关于我们 with the cont
   await expect(about).toContainText('版权所有');
   await expect(about.getByAltText('二维码')).toBeVisible();
   await page.screenshot({ path: 'test-results/more-about.png' });
+  await back(page, 'moreMain');
+
+  await row(page, 'moreMain', '检查更新').tap();
+  await expect(toast(page, '当前是最新版本')).toBeVisible();
+
+  await row(page, 'moreMain', '意见反馈').tap();
+  const advice = top(page, 'raiseAdvice');
+  await advice.getByPlaceholder('请输入您的建议').fill('希望增加更多基金产品');
+  await page.screenshot({ path: 'test-results/more-advice.png' });
+  await advice.getByRole('button', { name: '提交', exact: true }).tap();
+  await expect(toast(page, '谢谢您的建议')).toBeVisible();
+  await expect(top(page, 'moreMain')).toBeVisible();
 });
 
 test('log in, edit the personal information, see it again; log out to the guest header', async ({
@@ -102,4 +114,30 @@ test('log in, edit the personal information, see it again; log out to the guest 
     home(page).locator('[data-itemid="headerInfo"]').getByRole('button', { name: '登录' }),
   ).toBeVisible();
   await page.screenshot({ path: 'test-results/more-logged-out.png' });
+});
+
+test('the inviter: named once by a mobile number, then only the thanks', async ({ page }) => {
+  await backend.open(page);
+  await tabButton(page, '个人中心').tap();
+  await home(page).getByRole('button', { name: '登录', exact: true }).tap();
+  await top(page, 'login').getByPlaceholder('邮箱/用户名/手机号码').fill('demo');
+  await top(page, 'login').getByPlaceholder('密码').fill('demo1234');
+  await top(page, 'login').getByRole('button', { name: '登录', exact: true }).tap();
+  await expect(home(page).locator('[data-itemid="headerInfo"]')).toContainText('52380.65');
+
+  await home(page).getByRole('button', { name: '账号管理', exact: true }).tap();
+  await row(page, 'accountMain', '我的邀请人').tap();
+  const invite = top(page, 'invite');
+  await expect(invite.getByText('请填写用户邀请码或手机号码')).toBeVisible();
+  await invite.getByPlaceholder('邀请码或手机号码').fill('13900139000');
+  await page.screenshot({ path: 'test-results/account-invite.png' });
+  await invite.getByRole('button', { name: '确认', exact: true }).tap();
+  await expect(toast(page, '邀请人填写成功')).toBeVisible();
+  await expect(top(page, 'accountMain')).toBeVisible();
+  await page.waitForTimeout(350);
+
+  await row(page, 'accountMain', '我的邀请人').tap();
+  await expect(top(page, 'invite').getByText('谢谢，您已经填写了邀请人。')).toBeVisible();
+  await expect(top(page, 'invite').getByPlaceholder('邀请码或手机号码')).toBeHidden();
+  await page.screenshot({ path: 'test-results/account-invite-done.png' });
 });
