@@ -61,6 +61,9 @@ function session(ctx: RouteContext): DemoUser | undefined {
   });
 }
 
+/** Typed texts, kept as sent: a postcode such as "010020" keeps its leading zero. */
+const TEXTS = new Set<string>(['address', 'zipcode']);
+
 /** Digits become numbers, as the backend stores its codes. */
 function stored(v: string): string | number {
   return /^\d+$/.test(v) ? Number(v) : v;
@@ -88,11 +91,9 @@ export const accountRoutes: RouteTable = {
   'fuser/modifyuser': (ctx) =>
     withUser(ctx, (user) => {
       const profile: Record<string, unknown> = { ...user.profile };
-      for (const name of SAVED) profile[name] = stored(param(ctx, name));
-      profile.protuct = param(ctx, 'protuct')
-        .split(',')
-        .filter(Boolean)
-        .map(stored);
+      for (const name of SAVED)
+        profile[name] = TEXTS.has(name) ? param(ctx, name) : stored(param(ctx, name));
+      profile.protuct = param(ctx, 'protuct').split(',').filter(Boolean).map(stored);
       user.profile = profile;
       user.realname = param(ctx, 'realname');
       return { success: 1 };
