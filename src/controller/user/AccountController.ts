@@ -538,10 +538,7 @@ export class AccountController extends AppController {
         util.showMessage(msg('CHANGE_FUND_PASSWORD_SUCCESS'));
         const screen = this.app.ctx.registry.first('resetPasswordFund') as ResetPasswordFund | null;
         screen?.clearSecrets();
-        const nav = screen?.parent as NavigationView | null | undefined;
-        if (!screen || !nav || typeof nav.pop !== 'function') return;
-        nav.pop(screen);
-        if (nav.getActiveItem() === screen) nav.pop(1);
+        closeScreen(screen);
       },
       () => this.toast('CHANGE_FUND_PASSWORD_FAIL'),
     );
