@@ -10,9 +10,3 @@ export function closeScreen(view: Component | null | undefined): void {
   if (nav.getActiveItem() === view) nav.pop(1);
 }
 
-/** True while `view` is the top screen of its stack: a late answer may then act for it. */
-export function isOnTop(view: Component | null | undefined): boolean {
-  if (!view || view.destroyed) return false;
-  const nav = view.parent;
-  return nav instanceof NavigationView && nav.getActiveItem() === view;
-}

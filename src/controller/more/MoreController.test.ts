@@ -1,6 +1,7 @@
 import type { Harness, HarnessOptions } from '../../../test-support/appHarness';
 import { tap, text } from '../../../test-support/dom';
 import type { BackendAnswer, Route } from '../../../test-support/fakeBackend';
+import { held, LEAVING } from '../../../test-support/lateAnswers';
 import type { MessageBox } from '../../kit/MessageBox';
 import type { TextAreaField } from '../../kit/fields/TextAreaField';
 import type { FormPanel } from '../../kit/FormPanel';
@@ -185,6 +186,24 @@ describe('the FAQ', () => {
     expect(pushed(h, 'userNavigation')).toEqual(['moreMain', 'faqList']);
     expect(h.fake.storage.getItem('local-faq') ?? '[]').toBe('[]');
     expect(maskShown()).toBe(false);
+  });
+
+  describe.each(LEAVING)('an answer asked for before leaving (%s)', (_how, leave) => {
+    it('opens nothing and leaves no mask, but is kept on the device', async () => {
+      const slow = held();
+      h = start({ [FAQ]: slow.route });
+      await openFaq();
+      await h.flush();
+      tap(questions()[0]);
+      await h.flush();
+      leave(h);
+      slow.answer(ANSWER);
+      await h.flush();
+      expect(h.view('faqDetail')).toBeNull();
+      expect(maskShown()).toBe(false);
+      expect(toasts(h)).toEqual([]);
+      expect(JSON.parse(h.fake.storage.getItem('local-faq')!)).toHaveLength(1);
+    });
   });
 });
 

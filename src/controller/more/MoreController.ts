@@ -15,7 +15,8 @@ import type { FaqList } from '../../view/more/FaqList';
 import type { FaqDetail } from '../../view/more/FaqDetail';
 import type { AboutUs } from '../../view/more/AboutUs';
 import { MainController } from '../MainController';
-import { closeScreen, isOnTop } from '../closeScreen';
+import { closeScreen } from '../closeScreen';
+import { StepOrigin } from '../StepOrigin';
 
 /** The website setting may be a bare host name; it opens over https then. */
 function websiteAddress(site: string): string {
@@ -136,22 +137,28 @@ export class MoreController extends AppController {
     cache.load();
     const hit = cache.getRange().find((r) => r.get('cid') === cid);
     if (hit) return this.showFaqDetail(hit);
-    const origin = this.app.ctx.registry.first('faqList');
-    this.util.showLoadingMask(msg('LOADING_MSG'));
+    const step = StepOrigin.here(this.app.ctx, this.app.ctx.registry.first('faqList'));
+    step.showMask(msg('LOADING_MSG'));
     this.app.Proxy.processRequest(
       this.app.urls.getUrl('GET_FAQ_DETAI'),
       { cid },
       (answer: Answer) => {
         const info = infoOf(answer);
-        if (!isSuccess(answer) || !info) return this.util.showMessage(msg('LOAD_FAIL'));
-        this.util.hideLoadingMask();
-        const faq = Faq.create({ ...info, cid }, this.app.dataCtx);
+        const faq =
+          isSuccess(answer) && info ? Faq.create({ ...info, cid }, this.app.dataCtx) : null;
         // An answer for a list the user has left is kept for later, not shown over elsewhere.
-        if (isOnTop(origin)) this.showFaqDetail(faq);
+        if (!step.left()) {
+          if (!faq) return this.util.showMessage(msg('LOAD_FAIL'));
+          this.util.hideLoadingMask();
+          this.showFaqDetail(faq);
+        }
+        if (!faq) return;
         cache.add(faq);
         cache.sync();
       },
-      () => this.util.showMessage(msg('LOAD_FAIL')),
+      () => {
+        if (!step.left()) this.util.showMessage(msg('LOAD_FAIL'));
+      },
       this.isTest,
     );
   }

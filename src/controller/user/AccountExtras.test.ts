@@ -1,6 +1,7 @@
 import type { Harness, HarnessOptions } from '../../../test-support/appHarness';
 import { text } from '../../../test-support/dom';
 import type { BackendAnswer, Route } from '../../../test-support/fakeBackend';
+import { held, LEAVING } from '../../../test-support/lateAnswers';
 import type { AccountController } from './AccountController';
 import type { FormPanel } from '../../kit/FormPanel';
 import { AccountController as Account } from './AccountController';
@@ -238,4 +239,20 @@ describe('identity authentication', () => {
     expect(toasts(h)).toEqual([message]);
     expect(maskShown()).toBe(false);
   });
+
+  it.each(LEAVING)(
+    'a check answered after the user left (%s) opens nothing',
+    async (_how, leave) => {
+      const slow = held();
+      h = start({ [CHECK_AUTH]: slow.route });
+      await openMenu();
+      account().authTap();
+      leave(h);
+      slow.answer({ success: 1, info: { isrealcard: 0 } });
+      await h.flush();
+      expect(comp(h, 'authUser')).toBeNull();
+      expect(maskShown()).toBe(false);
+      expect(toasts(h)).toEqual([]);
+    },
+  );
 });

@@ -7,7 +7,8 @@ import { errorText, infoOf } from '../../net/answers';
 import type { Invite } from '../../view/user/account/Invite';
 import type { RecommendData, RecommendFriend } from '../../view/user/account/RecommendFriend';
 import type { AuthUserSuccess } from '../../view/user/account/AuthUserSuccess';
-import { closeScreen, isOnTop } from '../closeScreen';
+import { closeScreen } from '../closeScreen';
+import { StepOrigin } from '../StepOrigin';
 
 function isOne(v: unknown): boolean {
   return v === 1 || v === '1';
@@ -76,16 +77,20 @@ export class AccountExtras {
     const nav = this.userStack();
     if (!nav) return;
     const screen = this.obtain<Invite>('invite');
-    this.util.showLoadingMask('数据请求中');
     nav.push(screen);
+    const step = StepOrigin.of(this.app.ctx, screen);
+    step.showMask('数据请求中');
     this.send(
       'USER_HAS_INVITATION',
       {},
       (answer) => {
+        if (step.left()) return;
         this.util.hideLoadingMask();
         if (isSuccess(answer) && isOne(infoOf(answer)?.has_invit)) screen.showHasInvite();
       },
-      () => this.util.hideLoadingMask(),
+      () => {
+        if (!step.left()) this.util.hideLoadingMask();
+      },
     );
   }
 
@@ -108,10 +113,9 @@ export class AccountExtras {
   // ---- Recommending a friend
 
   recommendTap(): void {
-    const origin = this.userStack()?.getActiveItem() ?? null;
+    const step = StepOrigin.here(this.app.ctx);
     this.util.pickContact((contact) => {
-      if (origin && !isOnTop(origin)) return;
-      this.readContactSuccess(contact);
+      if (!step.left()) this.readContactSuccess(contact);
     });
   }
 
@@ -161,16 +165,17 @@ export class AccountExtras {
 
   authTap(): void {
     const nav = this.userStack();
-    const origin = nav?.getActiveItem() ?? null;
-    this.util.showLoadingMask(msg('LOADING_AUTH_PAGE'));
+    const step = StepOrigin.here(this.app.ctx, nav?.getActiveItem());
+    step.showMask(msg('LOADING_AUTH_PAGE'));
     this.send(
       'CHECK_AUTH_USER_BY_IDNUMBER',
       { userid: this.uid() },
       (answer) => {
+        if (step.left()) return;
         const info = infoOf(answer);
         if (!isSuccess(answer)) return this.refuse(answer, 'LOAD_FAIL');
         this.util.hideLoadingMask();
-        if (!nav || (origin && !isOnTop(origin))) return;
+        if (!nav) return;
         if (isOne(info?.isrealcard)) {
           const result = this.obtain<AuthUserSuccess>('authUserSuccess');
           result.setIdNumber(info?.idnumbers);
@@ -179,7 +184,9 @@ export class AccountExtras {
           nav.push(this.obtain('authUser'));
         }
       },
-      () => this.util.showMessage(msg('LOAD_FAIL')),
+      () => {
+        if (!step.left()) this.util.showMessage(msg('LOAD_FAIL'));
+      },
     );
   }
 

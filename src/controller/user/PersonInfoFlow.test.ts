@@ -1,6 +1,7 @@
 import type { Harness, HarnessOptions } from '../../../test-support/appHarness';
 import { text } from '../../../test-support/dom';
 import type { BackendAnswer, Route } from '../../../test-support/fakeBackend';
+import { held, LEAVING } from '../../../test-support/lateAnswers';
 import type { SelectField } from '../../kit/fields/SelectField';
 import type { CheckboxField } from '../../kit/fields/CheckboxField';
 import type { PersonInfo } from '../../view/user/account/PersonInfo';
@@ -190,18 +191,37 @@ describe('opening the personal information', () => {
   );
 
   it('keeps a late information answer out of a screen that is gone, but stores it', async () => {
-    let answer!: (a: BackendAnswer) => void;
-    h = start({ [INFO]: () => new Promise<BackendAnswer>((r) => (answer = r)) });
+    const slow = held();
+    h = start({ [INFO]: slow.route });
     await openProfile();
     const first = screen()!;
-    first.destroy();
-    answer({ success: 1, info: PROFILE });
-    await h.flush();
+    LEAVING[0]![1](h);
     expect(first.destroyed).toBe(true);
+    slow.answer({ success: 1, info: PROFILE });
+    await h.flush();
     expect(screen()).toBeNull();
+    expect(maskShown()).toBe(false);
     expect(toasts(h)).toEqual([]);
     expect(stored()).toMatchObject({ realname: '张三', has_load_info: 1 });
   });
+
+  it.each(LEAVING)(
+    'options that answer after the user left (%s) open nothing, but are cached',
+    async (_how, leave) => {
+      const slow = held();
+      h = start({ [OPTIONS]: slow.route });
+      await h.flush();
+      press(h, 'userMain', '账号管理');
+      press(h, 'accountMain', '个人资料');
+      leave(h);
+      slow.answer({ success: 1, ...LISTS });
+      await h.flush();
+      expect(screen()).toBeNull();
+      expect(maskShown()).toBe(false);
+      expect(h.backend.paramsOf(INFO)).toHaveLength(0);
+      expect(JSON.parse(h.fake.storage.getItem('local-person-info-option')!)).toHaveLength(1);
+    },
+  );
 });
 
 describe('editing the personal information', () => {

@@ -1,5 +1,4 @@
 import type { LanshiApp } from '../../LanshiApp';
-import type { Component } from '../../kit/Component';
 import type { NavigationView } from '../../kit/NavigationView';
 import { msg } from '../../config/Messages';
 import { isSuccess, type Answer } from '../../net/Proxy';
@@ -7,8 +6,13 @@ import { infoOf, isPlainObject } from '../../net/answers';
 import { PersonInfoOption } from '../../model/user/PersonInfoOption';
 import type { LocalPersonInfoOption } from '../../store/user/LocalPersonInfoOption';
 import type { UserRecord } from '../../util/UserUtil';
-import { citiesOf, type PersonInfo, type PersonInfoLists } from '../../view/user/account/PersonInfo';
-import { closeScreen, isOnTop } from '../closeScreen';
+import {
+  citiesOf,
+  type PersonInfo,
+  type PersonInfoLists,
+} from '../../view/user/account/PersonInfo';
+import { closeScreen } from '../closeScreen';
+import { StepOrigin } from '../StepOrigin';
 import { formFromRecord, recordFromAnswer, saveFromForm } from './personInfoFields';
 
 const LISTS = ['nation', 'province', 'industry', 'post', 'income', 'education', 'product'] as const;
@@ -59,48 +63,49 @@ export class PersonInfoFlow {
   }
 
   open(): void {
-    const origin = this.userStack()?.getActiveItem() ?? null;
-    this.util.showLoadingMask(msg('LOADING_MSG'));
+    const step = StepOrigin.here(this.app.ctx, this.userStack()?.getActiveItem());
+    step.showMask(msg('LOADING_MSG'));
     const cache = this.cache;
     cache.load();
     const first = cache.getAt(0);
     if (first) {
       this.options = listsOf((f) => first.get(f));
-      this.prepare(origin);
-    } else this.loadOptions(origin);
+      this.prepare();
+    } else this.loadOptions(step);
   }
 
-  private loadOptions(origin: Component | null): void {
+  private loadOptions(step: StepOrigin): void {
     this.app.Proxy.processRequest(
       this.app.urls.getUrl('LOAD_PERSON_INFO_OPTION'),
       null,
       (answer: Answer) => {
-        if (!isSuccess(answer)) return this.failOpen(origin);
-        const lists = listsOf((f) => answer[f]);
-        const cache = this.cache;
-        cache.removeAll();
-        cache.add(PersonInfoOption.create({ ...lists }, this.app.dataCtx));
-        cache.sync();
-        this.options = lists;
-        if (origin && !isOnTop(origin)) return this.util.hideLoadingMask();
-        this.prepare(origin);
+        if (isSuccess(answer)) this.cacheOptions(answer);
+        // Cached all the same: the menu the user left asked for nothing more.
+        if (step.left()) return;
+        if (!isSuccess(answer)) return this.util.showMessage(msg('LOAD_FAIL'));
+        this.prepare();
       },
-      () => this.failOpen(origin),
+      () => {
+        if (!step.left()) this.util.showMessage(msg('LOAD_FAIL'));
+      },
       this.isTest(),
     );
   }
 
-  private failOpen(origin: Component | null): void {
-    if (origin && !isOnTop(origin)) return this.util.hideLoadingMask();
-    this.util.showMessage(msg('LOAD_FAIL'));
+  private cacheOptions(answer: Answer): void {
+    const lists = listsOf((f) => answer[f]);
+    const cache = this.cache;
+    cache.removeAll();
+    cache.add(PersonInfoOption.create({ ...lists }, this.app.dataCtx));
+    cache.sync();
+    this.options = lists;
   }
 
   /** Lists set, values filled from the record or asked for, and the screen pushed. */
-  private prepare(origin: Component | null): void {
+  private prepare(): void {
     const user = this.app.UserUtil.getLoginUser();
     const nav = this.userStack();
     if (!user || !nav || !this.options) return this.util.hideLoadingMask();
-    if (origin && !isOnTop(origin)) return this.util.hideLoadingMask();
     const screen = this.existing() ?? this.app.createView<PersonInfo>('personInfo');
     screen.setLists(this.options);
     nav.push(screen);
@@ -119,9 +124,12 @@ export class PersonInfoFlow {
   /** Under the mask, so nothing can be saved before the values are there. */
   private loadInfo(screen: PersonInfo, user: UserRecord): void {
     const users = this.app.UserUtil;
+    // Only the screen's end cancels the fill; the record is updated all the same.
+    const step = StepOrigin.of(this.app.ctx, screen);
+    step.showMask(msg('LOADING_MSG'));
     // Every kind of failure takes the screen away: its empty form must not be saved.
     const failed = (): void => {
-      if (screen.destroyed) return this.util.hideLoadingMask();
+      if (step.left()) return;
       this.util.showMessage(msg('LOAD_FAIL'));
       closeScreen(screen);
     };
@@ -136,8 +144,7 @@ export class PersonInfoFlow {
         for (const [k, v] of Object.entries(recordFromAnswer(info))) user.set(k, v);
         user.set('has_load_info', 1);
         users.updateLoginUser(user);
-        if (screen.destroyed) return this.util.hideLoadingMask();
-        this.fill(screen, user);
+        if (!step.left()) this.fill(screen, user);
       },
       failed,
       this.isTest(),
