@@ -179,6 +179,7 @@ describe('requests that carry a secret', () => {
     ['a trading password', { pwd: 'x' }, true],
     ['an SMS code', { tel: '1', code: '123456' }, true],
     ['an identity number', { cardid: '110101199001011234' }, true],
+    ['an identity number to authenticate', { idnumbers: '110101199001011234' }, true],
     ['a card number', { depositacct: '6225880123456789' }, true],
     ['nothing of the kind', { pid: '5', mobiletelno: '13800138000' }, false],
   ])('with %s are marked so: %s', async (_name, params, secret) => {

@@ -10,7 +10,15 @@ export type FailureFn = () => void;
  * Parameters that carry a secret: passwords and the password token, trading passwords, SMS
  * codes, identity and bank-card numbers.
  */
-const SECRET_PARAMS = new Set(['password', 'pwd', 'newpwd', 'code', 'cardid', 'depositacct']);
+const SECRET_PARAMS = new Set([
+  'password',
+  'pwd',
+  'newpwd',
+  'code',
+  'cardid',
+  'idnumbers',
+  'depositacct',
+]);
 
 interface ProxyDeps {
   transport: Transport;
