@@ -149,3 +149,33 @@ describe('the services grid and the hot products', () => {
     expect(sorts).toEqual(['period', 'periodAsc']);
   });
 });
+
+describe('the settings stack of the older home', () => {
+  async function openMore() {
+    const home = await openHome();
+    tap(h.view('home')!.querySelector('.x-titlebar [aria-label="设置"], .x-titlebar button'));
+    const more = first<NavigationView>('moreNavigation');
+    return { home, more };
+  }
+
+  it('brings the settings menu in, and its back button returns home', async () => {
+    const { home, more } = await openMore();
+    expect(root().getActiveItem()).toBe(more);
+    expect(more.getActiveItem()?.is('moreMain')).toBe(true);
+    tap(more.el.querySelector('[data-itemid="backHome"]'));
+    expect(root().getActiveItem()).toBe(home);
+  });
+
+  it('leaves the tab bar alone while it is in, and the rule comes back with a tab picture', async () => {
+    await openMore();
+    const bar = main().getTabBar();
+    const services = first<NavigationView>('serviceNavigation');
+    main().setActiveItem(services);
+    services.push(h.app.createView('serviceMain'));
+    expect(bar.isHidden()).toBe(false);
+    services.pop(1);
+    h.app.getController(MainController).serviceTap();
+    services.push(h.app.createView('serviceMain'));
+    expect(bar.isHidden()).toBe(true);
+  });
+});
