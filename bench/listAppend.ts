@@ -2,7 +2,7 @@ import type { Browser, Route } from '@playwright/test';
 import { BUDGETS } from './budgets.ts';
 import { openPhonePage } from './browser.ts';
 import { BANK_LIST, openBankList } from './bankList.ts';
-import { compare, notMeasured, type BudgetCheck } from './check.ts';
+import { notMeasured, timingChecks, type BudgetCheck, type Reference } from './check.ts';
 import { median } from './stats.ts';
 
 const RUNS = 5;
@@ -57,6 +57,7 @@ const timeAppend = `new Promise((resolve) => {
 export async function measureListAppend(
   browser: Browser,
   url: string,
+  reference: Reference,
   log: (line: string) => void,
 ): Promise<BudgetCheck[]> {
   const times: number[] = [];
@@ -81,5 +82,5 @@ export async function measureListAppend(
       await context.close();
     }
   }
-  return [compare(NAME, median(times), BUDGETS.listAppendMs, 'ms')];
+  return timingChecks(NAME, median(times), reference, { ms: BUDGETS.listAppendMs });
 }

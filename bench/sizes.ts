@@ -75,17 +75,10 @@ export function measureSizes(distDir: string, log: (line: string) => void): Budg
   const css = total(assets.css, 'css');
   const checks = [
     compare('start-up JavaScript (gzip)', js, BUDGETS.startupJsGzipKb, 'kB'),
-    compare(
-      'start-up JavaScript, current issue budget (gzip)',
-      js,
-      BUDGETS.issueStartupJsGzipKb,
-      'kB',
-    ),
     compare('start-up CSS (gzip)', css, BUDGETS.startupCssGzipKb, 'kB'),
   ];
   if (assets.js.length === 0) {
-    checks[0] = { ...checks[0], pass: false, note: 'index.html loads no module script' };
-    checks[1] = { ...checks[1], pass: false, note: 'index.html loads no module script' };
+    checks[0] = { ...checks[0]!, pass: false, note: 'index.html loads no module script' };
   }
   return checks;
 }

@@ -1,16 +1,16 @@
 import type { Browser } from '@playwright/test';
 import { BUDGETS } from './budgets.ts';
 import { openPhonePage } from './browser.ts';
-import { compare, notMeasured, type BudgetCheck } from './check.ts';
+import { notMeasured, timingChecks, type BudgetCheck, type Reference } from './check.ts';
 import { median } from './stats.ts';
 
-const RUNS = 5;
+const RUNS = 11;
 const RUN_TIMEOUT_MS = 15_000;
 const FRAME = '[data-view="main"]';
-const NAME = 'navigation to tab frame shown (4x CPU throttling, median)';
+const NAME = 'navigation to tab frame shown (4x CPU, median)';
 
 /**
- * Installed before the app's scripts: notes performance.now() (counted from navigation start)
+ * Installed before the page's scripts: notes performance.now() (counted from navigation start)
  * in the first animation frame in which the tab frame is in the DOM and has a layout box. Kept as
  * source text: the TypeScript runner would add helpers to a function that the page lacks.
  */
@@ -58,23 +58,43 @@ async function oneRun(browser: Browser, url: string): Promise<number> {
   }
 }
 
+/**
+ * The app and the reference page in turns, so both see the same load on the machine; the ratio
+ * is the median of the turns' ratios. Gives the reference's median for the later timings.
+ */
 export async function measureStartup(
   browser: Browser,
-  url: string,
+  urls: { app: string; reference: string },
   log: (line: string) => void,
-): Promise<BudgetCheck[]> {
-  const times: number[] = [];
+): Promise<{ checks: BudgetCheck[]; reference?: Reference }> {
+  const app: number[] = [];
+  const ref: number[] = [];
   for (let run = 1; run <= RUNS; run++) {
     try {
-      const ms = await oneRun(browser, url);
-      times.push(ms);
-      log(`  run ${run}: ${ms.toFixed(0)} ms`);
+      const r = await oneRun(browser, urls.reference);
+      const a = await oneRun(browser, urls.app);
+      ref.push(r);
+      app.push(a);
+      log(
+        `  run ${run}: app ${a.toFixed(0)} ms, reference ${r.toFixed(0)} ms (${(a / r).toFixed(2)} ×)`,
+      );
     } catch (err) {
       const why = err instanceof Error ? err.message : String(err);
       log(`  run ${run}: failed: ${why}`);
       // The same fault would only repeat in every run.
-      return [notMeasured(NAME, BUDGETS.frameShownMs, 'ms', why)];
+      return { checks: [notMeasured(NAME, BUDGETS.frameShownMs, 'ms', why)] };
     }
   }
-  return [compare(NAME, median(times), BUDGETS.frameShownMs, 'ms')];
+  const reference = { ms: median(ref) };
+  const ratio = median(app.map((a, i) => a / ref[i]!));
+  return {
+    checks: timingChecks(
+      NAME,
+      median(app),
+      reference,
+      { ms: BUDGETS.frameShownMs, ratio: BUDGETS.frameShownRatio },
+      ratio,
+    ),
+    reference,
+  };
 }

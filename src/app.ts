@@ -1,58 +1,20 @@
 import { createKitContext } from './kit/KitContext';
 import { confirm } from './kit/MessageBox';
-import type { Component } from './kit/Component';
 import type { Platform } from './platform/Platform';
 import type { AppSettings } from './config/settings';
+import { msg } from './config/Messages';
 import { LanshiApp, type BuildValues } from './LanshiApp';
 import { Constants } from './util/Constants';
-import { RECORD_TYPES } from './model/index';
-import { STORE_CLASSES } from './store/index';
-import { VIEWS } from './view/index';
+import { Device } from './store/Device';
+import { FRAME_VIEWS } from './view/index';
 import { VIEW_GROUPS } from './view/viewGroups';
-import { MainController } from './controller/MainController';
-import { ServiceController } from './controller/service/ServiceController';
-import { BankController } from './controller/service/BankController';
-import { FundController as ServiceFundController } from './controller/service/FundController';
-import { TrustController } from './controller/service/TrustController';
-import { InsuranceController } from './controller/service/InsuranceController';
-import { PrivateController } from './controller/service/PrivateController';
-import { ToolsController } from './controller/service/ToolsController';
-import { ProductController } from './controller/service/ProductController';
-import { LectureController } from './controller/service/LectureController';
-import { FinanceMain } from './controller/o2o/FinanceMain';
-import { TrustController as O2oTrustController } from './controller/o2o/TrustController';
-import { PrivateController as O2oPrivateController } from './controller/o2o/PrivateController';
-import { LivingMain } from './controller/o2o/LivingMain';
-import { UserController } from './controller/user/UserController';
-import { AccountController } from './controller/user/AccountController';
-import { MoreController } from './controller/more/MoreController';
-import { ProductController as ActivityProductController } from './controller/activity/ProductController';
-import { FundController } from './controller/fund/FundController';
+import type { BaseNavigation } from './view/base/BaseNavigation';
+import type { AppContainer } from './view/base/AppContainer';
+import { INTRODUCTION, LATE_PARTS, reloadingLoad, type LateParts } from './lateParts';
+import { showFirstFrame } from './firstFrame';
 
 /** This build: iOS, version 7. */
 export const BUILD: BuildValues = { deviceType: Constants.DEVICE_TYPE_IOS, versionNum: 7 };
-
-export const CONTROLLERS = [
-  MainController,
-  ServiceController,
-  BankController,
-  ServiceFundController,
-  TrustController,
-  InsuranceController,
-  PrivateController,
-  ToolsController,
-  ProductController,
-  LectureController,
-  FinanceMain,
-  O2oTrustController,
-  O2oPrivateController,
-  LivingMain,
-  UserController,
-  AccountController,
-  MoreController,
-  ActivityProductController,
-  FundController,
-];
 
 export interface AppOptions {
   build?: BuildValues;
@@ -62,7 +24,11 @@ export interface AppOptions {
   root?: HTMLElement;
 }
 
-/** Builds a fresh app (registries, stores, controllers) on a platform; nothing is shown yet. */
+/**
+ * Builds a fresh app on a platform; nothing is shown yet. It has what the first frame needs;
+ * controllers, stores and the other screens join when their chunks arrive (at once for the
+ * chunks this page has already loaded, as in tests).
+ */
 export function createApp(
   platform: Platform,
   settings: AppSettings,
@@ -74,13 +40,28 @@ export function createApp(
   root.classList.toggle('x-no-anim', !animations);
   const ctx = createKitContext(doc, platform.clock, root, animations);
   const app = new LanshiApp(ctx, platform, settings, options.build ?? BUILD);
-  app.registerViews(VIEWS);
+  app.onLoadFail = (e) => {
+    console.error(e);
+    app.CommonUtil.showMessage(msg('LOAD_FAIL'));
+  };
+  app.registerViews(FRAME_VIEWS);
+  // The device record decides between the introduction and the frame.
+  app.registerStore(new Device(app.dataCtx));
   for (const g of VIEW_GROUPS) if (g.loaded) app.registerViews(g.loaded);
-  for (const type of RECORD_TYPES) app.recordTypes.set(type.typeName, type);
-  for (const S of STORE_CLASSES) app.registerStore(new S(app.dataCtx));
-  void app.UserUtil.restoreToken();
-  app.registerControllers(CONTROLLERS);
+  if (INTRODUCTION.loaded) app.registerViews([INTRODUCTION.loaded]);
+  if (LATE_PARTS.loaded) startLateParts(app, LATE_PARTS.loaded);
   return app;
+}
+
+/** Registers what arrived late in the app's order, gives the waiting stacks their roots, starts the controllers. */
+function startLateParts(app: LanshiApp, parts: LateParts): void {
+  app.registerViews([...parts.screens]);
+  for (const type of parts.records) app.recordTypes.set(type.typeName, type);
+  const have = new Set(app.storeIds());
+  for (const S of parts.stores) if (!have.has(S.storeId)) app.registerStore(new S(app.dataCtx));
+  void app.UserUtil.restoreToken();
+  for (const nav of app.ctx.registry.query('baseNavigation')) (nav as BaseNavigation).attachRoot();
+  app.registerControllers([...parts.controllers]);
 }
 
 export interface LaunchOptions {
@@ -88,26 +69,38 @@ export interface LaunchOptions {
   afterPaint?: (fn: () => void) => void;
 }
 
-/** Launch: cover off, device-ready hook, stored-login check, root container, push registration. */
+/**
+ * Launch: the first frame (cover off), device-ready hook, back key; once the frame is painted
+ * the late chunks load, and the controller work of the frame's events waits for them and runs
+ * in order; then the stored-login check and push registration.
+ */
 export function launch(app: LanshiApp, options: LaunchOptions = {}): void {
   const { platform, ctx } = app;
-  platform.document.getElementById('appLoadingIndicator')?.remove();
   platform.bridge.onDeviceReady(() => deviceReadyProcess(app));
-  if (app.UserUtil.getLoginUser()) app.UserUtil.checkLogin();
-  const container = app.createView<Component & { backTapListener(owner: Component): void }>(
-    'appContainer',
-  );
+  const groups = VIEW_GROUPS.filter((g) => !g.loaded);
+  if (!LATE_PARTS.loaded || groups.length > 0) {
+    const ready = app.holdUntilViews();
+    const reload = () => platform.bridge.reload();
+    (options.afterPaint ?? ((fn) => fn()))(() => {
+      if (!LATE_PARTS.loaded) {
+        const load = reloadingLoad(LATE_PARTS, reload);
+        app.addLatePart(() => load().then((parts) => startLateParts(app, parts)), {
+          essential: true,
+        });
+      }
+      for (const g of groups) app.addViewGroup(reloadingLoad(g, reload));
+      ready();
+    });
+  }
+  const container = app.createView<AppContainer>('appContainer');
   ctx.root.appendChild(container.el);
   container.show();
+  showFirstFrame(app, container);
   app.EventUtil.addBackTap(() => container.backTapListener(container));
-  app.CommonUtil.startPushNotification();
-  // The screens the frame does not show yet load once the frame is on the screen.
-  const later = VIEW_GROUPS.filter((g) => !g.loaded);
-  if (later.length === 0) return;
-  const ready = app.holdUntilViews();
-  (options.afterPaint ?? ((fn) => fn()))(() => {
-    for (const g of later) app.addViewGroup(() => g.load());
-    ready();
+  // The login check's request waits for the stored token, so it follows the frame's requests.
+  app.whenViewsReady(() => {
+    if (app.UserUtil.getLoginUser()) app.UserUtil.checkLogin();
+    app.CommonUtil.startPushNotification();
   });
 }
 

@@ -26,16 +26,14 @@ interface DeviceStore {
 
 const SELECT_MASK_MS = 500;
 
-/** The frame: first start or tab frame, the frame's start-up, the tab-bar rule, app-wide form and panel settings. */
+/** The frame: leaving the introduction, the frame's start-up, the tab-bar rule, app-wide form and panel settings. */
 export class MainController extends AppController {
   override readonly refs = {
     main: { selector: 'main', create: 'main' },
     appContainer: 'appContainer',
-    introducationCarousel: { selector: 'introducationCarousel', create: 'introducationCarousel' },
   };
 
   override readonly control: ControlTable<MainController> = {
-    appContainer: { initialize: 'appContainerInit' },
     introducationCarousel: { startApp: 'startAppFromIntroduction' },
     main: { initialize: 'mainInit' },
     homeNavigation: { activate: 'homeShown' },
@@ -58,19 +56,6 @@ export class MainController extends AppController {
 
   private get device(): DeviceStore {
     return this.app.getStore<DeviceStore & { storeId: string }>('device');
-  }
-
-  appContainerInit(container: Container): void {
-    const store = this.device;
-    store.load();
-    const rec = store.getAt(0);
-    if (!rec || Number(rec.get('has_record')) !== 1) {
-      const carousel = this.ref<Component>('introducationCarousel')!;
-      container.insert(0, carousel);
-      container.setActiveItem(carousel);
-    } else {
-      container.add(this.ref<Component>('main')!);
-    }
   }
 
   startAppFromIntroduction(): void {

@@ -4,6 +4,8 @@ import { onTap } from './gestures';
 export interface TabSpec {
   title: string;
   iconCls?: string;
+  /** Makes an element to show inside the icon box. */
+  icon?: () => Element;
 }
 
 /** The row of tab buttons of a tab panel: icon above label; tells its panel which tab was tapped. */
@@ -47,6 +49,7 @@ export class TabBar extends Component<ComponentConfig> {
         const icon = doc.createElement('span');
         icon.className = `x-tab-icon ${t.iconCls ?? ''}`.trim();
         icon.setAttribute('aria-hidden', 'true');
+        if (t.icon) icon.append(t.icon());
         const label = doc.createElement('span');
         label.className = 'x-tab-label';
         label.textContent = t.title;

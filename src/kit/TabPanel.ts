@@ -7,6 +7,8 @@ import type { KitContext } from './KitContext';
 export interface TabConfig {
   title?: string;
   iconCls?: string;
+  /** Makes the icon's own element (inline SVG, say), put inside the icon box. */
+  tabIcon?: () => Element;
 }
 
 export interface TabPanelConfig extends ContainerConfig {
@@ -77,6 +79,7 @@ export class TabPanel<C extends TabPanelConfig = TabPanelConfig> extends Contain
       this.items.map((c) => ({
         title: String(c.prop('title') ?? ''),
         iconCls: (c.prop('iconCls') as string | undefined) ?? '',
+        icon: c.prop('tabIcon') as (() => Element) | undefined,
       })),
     );
     this.tabBar.setActive(this.activeIndex);

@@ -130,3 +130,67 @@ describe('route handlers', () => {
     expect(app.getController(Recorder).seen).toEqual([seen]);
   });
 });
+
+describe('late code that fails to arrive', () => {
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  function failingOnce(classes: (typeof Late)[] = [Late]) {
+    let tries = 0;
+    return {
+      load: () => (++tries === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(classes)),
+      tries: () => tries,
+    };
+  }
+
+  it('is reported once, and the next event a controller handles tries it again and then runs', async () => {
+    const { ctx } = kitFixture();
+    const app = new Application(ctx);
+    const failures: unknown[] = [];
+    app.onLoadFail = (e) => failures.push(e);
+    app.registerControllers([Recorder]);
+    const part = failingOnce();
+    app.addViewGroup(part.load);
+    await settle();
+    expect(failures).toHaveLength(1);
+
+    const source = Component.create(ctx);
+    source.fire('other', source); // no controller handles it: no new try
+    expect(part.tries()).toBe(1);
+    source.fire('poke', source, 1);
+    expect(part.tries()).toBe(2);
+    expect(app.getController(Recorder).seen).toEqual([]);
+    await settle();
+    expect(app.getController(Recorder).seen).toEqual(['poke 1']);
+    expect(ctx.registry.query('late')).toHaveLength(1);
+    expect(failures).toHaveLength(1);
+  });
+
+  it('holds every event while the controllers themselves are missing, until a new try brings them', async () => {
+    const { ctx } = kitFixture();
+    const app = new Application(ctx);
+    const failures: unknown[] = [];
+    app.onLoadFail = (e) => failures.push(e);
+    let tries = 0;
+    app.addLatePart(
+      () => {
+        tries++;
+        if (tries === 1) return Promise.reject(new Error('offline'));
+        app.registerViews([Late]);
+        app.registerControllers([Recorder]);
+        return Promise.resolve();
+      },
+      { essential: true },
+    );
+    const source = Component.create(ctx);
+    source.fire('poke', source, 1);
+    await settle();
+    expect(failures).toHaveLength(1);
+    expect(app.viewsReady).toBe(false);
+
+    source.fire('poke', source, 2); // the next event brings a new try
+    await settle();
+    expect(tries).toBe(2);
+    expect(app.getController(Recorder).seen).toEqual(['poke 1', 'poke 2']);
+    expect(app.viewsReady).toBe(true);
+  });
+});

@@ -3,6 +3,7 @@ import type { EventDomain, KitContext } from '../kit/KitContext';
 import { Observable } from '../kit/Observable';
 import type { Controller, ControllerClass } from './Controller';
 import { Router } from './Router';
+import { LateCode } from './LateCode';
 
 /** A view class the app can create by its view type name. */
 export interface ViewClass {
@@ -35,9 +36,10 @@ export class Application extends Observable implements EventDomain {
 
   private storeMap = new Map<string, Registered>();
   private bindings = new Map<string, Binding[]>();
-  private pendingViewGroups = 0;
-  /** Controller work held back while screens that it may create are still loading. */
-  private held: (() => void)[] = [];
+  /** Told when a late part's chunk fails to arrive (the app shows its message). */
+  onLoadFail: (error: unknown) => void = (e) => console.error(e);
+  /** Controller handlers and routes wait here while code they may need is on its way. */
+  private late = new LateCode((e) => this.onLoadFail(e));
 
   constructor(ctx: KitContext) {
     super();
@@ -50,45 +52,33 @@ export class Application extends Observable implements EventDomain {
   }
 
   /**
-   * Screens that arrive later (a code chunk). Until every such group has arrived, controller
-   * handlers and routes are held and then run in order, so no handler ever asks for a screen
-   * that is not there yet; the screens' own reactions run at once.
+   * Code that arrives later, in a chunk of its own; controller work waits for it (see
+   * `LateCode`), the components' own reactions run at once.
    */
+  addLatePart(load: () => Promise<void>, options: { essential?: boolean } = {}): void {
+    this.late.add(load, options.essential ?? false);
+  }
+
+  /** Screens that arrive later: a late part that registers the view classes it brings. */
   addViewGroup(load: () => Promise<ViewClass[]>): void {
-    this.pendingViewGroups++;
-    load()
-      .then(
-        (classes) => this.registerViews(classes),
-        (e: unknown) => console.error(e),
-      )
-      .finally(() => {
-        if (--this.pendingViewGroups === 0) this.releaseHeld();
-      });
+    this.addLatePart(() => load().then((classes) => this.registerViews(classes)));
   }
 
-  /** Holds controller work from now on, until the returned function is called (and groups added meanwhile arrive). */
+  /** Holds controller work from now on, until the returned function is called (and parts added meanwhile arrive). */
   holdUntilViews(): () => void {
-    this.pendingViewGroups++;
-    let done = false;
-    return () => {
-      if (done) return;
-      done = true;
-      if (--this.pendingViewGroups === 0) this.releaseHeld();
-    };
+    return this.late.hold();
   }
 
-  /** Runs `run` once every screen group has arrived: now, or with the held controller work. */
+  /**
+   * Runs `run` once the late code is here: now, or in its turn with the held controller work.
+   * Work that waits for a part that failed brings a new try of it.
+   */
   whenViewsReady(run: () => void): void {
-    if (this.viewsReady) run();
-    else this.held.push(run);
+    if (!this.late.holds(run, true)) run();
   }
 
   get viewsReady(): boolean {
-    return this.pendingViewGroups === 0;
-  }
-
-  private releaseHeld(): void {
-    for (const run of this.held.splice(0)) run();
+    return this.late.ready;
   }
 
   hasView(viewType: string): boolean {
@@ -162,11 +152,10 @@ export class Application extends Observable implements EventDomain {
 
   dispatch(source: Component, event: string, args: unknown[]): void {
     const list = this.bindings.get(event);
+    // While controllers may still be on their way, every event waits: they bind on arrival.
+    const served = !!list && list.some((b) => source.is(b.selector));
+    if (this.late.holds(() => this.dispatch(source, event, args), served)) return;
     if (!list) return;
-    if (!this.viewsReady) {
-      this.held.push(() => this.dispatch(source, event, args));
-      return;
-    }
     for (const b of list) {
       if (source.destroyed && event !== 'destroy') return;
       if (!source.is(b.selector)) continue;
@@ -180,10 +169,8 @@ export class Application extends Observable implements EventDomain {
   }
 
   redirectTo(url: string): boolean {
-    if (!this.viewsReady) {
-      this.held.push(() => this.router.dispatch(url));
+    if (this.late.holds(() => this.router.dispatch(url), this.router.matches(url)))
       return this.router.matches(url);
-    }
     return this.router.dispatch(url);
   }
 

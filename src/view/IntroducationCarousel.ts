@@ -1,3 +1,4 @@
+import '../styles/carousel.css';
 import { Carousel } from '../kit/Carousel';
 import { Component } from '../kit/Component';
 import { Container } from '../kit/Container';

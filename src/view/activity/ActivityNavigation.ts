@@ -28,12 +28,15 @@ export class ActivityNavigation extends BaseNavigation {
 
   protected override afterBuild(): void {
     super.afterBuild();
-    const off = this.on('activate', () => {
-      off();
+    // Each showing tries until the list is in: its chunk may have failed to arrive before.
+    let added = false;
+    this.on('activate', () => {
       const app = lanshiOf(this.ctx);
       app.whenViewsReady(() => {
         const panel = this.rootPanel;
-        if (this.destroyed || !panel || panel.destroyed || !app.hasView('activityProducts')) return;
+        if (added || this.destroyed || !panel || panel.destroyed) return;
+        if (!app.hasView('activityProducts')) return;
+        added = true;
         panel.add(app.createView('activityProducts'));
       });
     });

@@ -33,8 +33,31 @@ export class BaseNavigation<
       : null;
   }
 
-  protected override afterBuild(): void {
+  /** Whether the root screen's code is here; a tab the first frame does not show gets it later. */
+  protected rootArrived(): boolean {
+    const { rootType } = this.config;
+    return !rootType || lanshiOf(this.ctx).hasView(rootType);
+  }
+
+  /** Puts the root screen in once its code has arrived, as if it had been there from the start. */
+  attachRoot(): void {
+    if (this.destroyed || this.getItemCount() > 1 || !this.rootArrived()) return;
     const root = this.makeRoot();
+    if (!root) return;
+    this.building = true;
+    try {
+      this.insert(1, root);
+    } finally {
+      this.building = false;
+    }
+    this.rootAttached();
+  }
+
+  /** Runs after a late root screen was put in. */
+  protected rootAttached(): void {}
+
+  protected override afterBuild(): void {
+    const root = this.rootArrived() ? this.makeRoot() : null;
     if (root) this.config.items = [root, ...(this.config.items ?? [])];
     super.afterBuild();
     const { closeButtonId, closeFlag } = this.config;

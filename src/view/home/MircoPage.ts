@@ -12,8 +12,11 @@ export class MircoPage extends Container {
     super(ctx, { layout: 'fit', scrollable: true, cls: 'htmlcontent', ...config });
   }
 
-  protected override afterBuild(): void {
-    super.afterBuild();
+  /**
+   * The frame is made on the first load, after the tab frame's first paint: making a frame is
+   * costly, and its page loads only then anyway.
+   */
+  private makeFrame(): HTMLIFrameElement {
     const f = this.ctx.doc.createElement('iframe');
     f.id = 'stock_allot_info_panel_iframe';
     f.title = '澜舟';
@@ -32,14 +35,19 @@ export class MircoPage extends Container {
       `allow-scripts${sameOrigin ? '' : ' allow-same-origin'} allow-popups allow-forms`,
     );
     this.el.appendChild(f);
-    this.frame = f;
+    return f;
   }
 
   /** Replaces the frame's location with the home page address, adding no history entry. */
   reload(): void {
-    const f = this.frame;
-    if (!f || this.destroyed) return;
+    if (this.destroyed) return;
     const url = lanshiOf(this.ctx).settings.HOME_PAGE_URL;
+    if (!this.frame) {
+      this.frame = this.makeFrame();
+      this.frame.src = url;
+      return;
+    }
+    const f = this.frame;
     try {
       if (f.contentWindow && f.getAttribute('src')) f.contentWindow.location.replace(url);
       else f.src = url;

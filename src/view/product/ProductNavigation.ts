@@ -45,6 +45,10 @@ export class ProductNavigation extends BaseNavigation {
 
   private shownTop: Component | null = null;
 
+  protected override rootAttached(): void {
+    this.shownTop ??= this.getActiveItem() ?? null;
+  }
+
   private coverTop(): void {
     if (this.shownTop && this.shownTop !== this.getActiveItem()) this.leaveTop();
   }

@@ -1,5 +1,5 @@
 import type { ViewClass } from '../../mvc/Application';
 import { UserMain } from './UserMain';
 
-/** The user centre's view types shown at start-up. */
+/** The user centre's root screen. */
 export const USER_VIEWS: ViewClass[] = [UserMain];
