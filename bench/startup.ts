@@ -4,7 +4,7 @@ import { openPhonePage } from './browser.ts';
 import { notMeasured, timingChecks, type BudgetCheck, type Reference } from './check.ts';
 import { median } from './stats.ts';
 
-const RUNS = 11;
+const RUNS = 21;
 const RUN_TIMEOUT_MS = 15_000;
 const FRAME = '[data-view="main"]';
 const NAME = 'navigation to tab frame shown (4x CPU, median)';
@@ -60,7 +60,7 @@ async function oneRun(browser: Browser, url: string): Promise<number> {
 
 /**
  * The app and the reference page in turns, so both see the same load on the machine; the ratio
- * is the median of the turns' ratios. Gives the reference's median for the later timings.
+ * is the median of the turns' ratios (21 turns: a busy machine makes single turns stray). Gives the reference's median for the later timings.
  */
 export async function measureStartup(
   browser: Browser,
@@ -71,8 +71,12 @@ export async function measureStartup(
   const ref: number[] = [];
   for (let run = 1; run <= RUNS; run++) {
     try {
-      const r = await oneRun(browser, urls.reference);
-      const a = await oneRun(browser, urls.app);
+      // Which page goes first alternates, so neither gains from coming after the other.
+      const first = run % 2 === 0 ? urls.app : urls.reference;
+      const second = first === urls.app ? urls.reference : urls.app;
+      const t1 = await oneRun(browser, first);
+      const t2 = await oneRun(browser, second);
+      const [a, r] = first === urls.app ? [t1, t2] : [t2, t1];
       ref.push(r);
       app.push(a);
       log(

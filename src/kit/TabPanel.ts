@@ -66,7 +66,8 @@ export class TabPanel<C extends TabPanelConfig = TabPanelConfig> extends Contain
 
   protected override placeChild(item: Component, at: number): void {
     super.placeChild(item, at);
-    this.syncTabs();
+    // The configured tabs are drawn once, after the last of them is in.
+    if (!this.building) this.syncTabs();
   }
 
   protected override childRemoved(): void {
