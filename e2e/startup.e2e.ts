@@ -84,6 +84,8 @@ test('the back key: a first press shows the exit notice, a second within a secon
   await passIntroduction(page);
   // The back key counts from device-ready, which the browser gives once the page has loaded.
   await page.waitForLoadState('load');
+  // Keys go to the focused document: the home tab's framed page may hold the focus at first.
+  await page.evaluate(() => window.focus());
   await page.keyboard.press('Escape');
   await expect(page.getByText('再按一次退出程序')).toBeVisible();
   await page.keyboard.press('Escape');
