@@ -9,4 +9,3 @@ export function closeScreen(view: Component | null | undefined): void {
   nav.pop(view);
   if (nav.getActiveItem() === view) nav.pop(1);
 }
-

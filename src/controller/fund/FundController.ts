@@ -6,7 +6,7 @@ import type { SelectField } from '../../kit/fields/SelectField';
 import { sameValue } from '../../kit/fields/CheckboxField';
 import { confirm } from '../../kit/MessageBox';
 import { isSuccess, type Params } from '../../net/Proxy';
-import { errorText, infoOf } from '../../net/answers';
+import { failureText, infoOf } from '../../net/answers';
 import { msg, type MessageKey } from '../../config/Messages';
 import { Constants } from '../../util/Constants';
 import type { LocalFundProvince } from '../../store/fund/LocalFundProvince';
@@ -415,7 +415,7 @@ export class FundController extends AppController {
         if (step.left()) return;
         util.hideLoadingMask();
         if (!isSuccess(answer)) {
-          util.showMessage(errorText(answer) ?? msg('BIND_CARD_INFO_FAIL'));
+          util.showMessage(failureText(answer, 'BIND_CARD_INFO_FAIL'));
           return;
         }
         screen?.clearPasswords();
@@ -489,7 +489,7 @@ export class FundController extends AppController {
       { pid: code },
       (answer) => {
         if (!isSuccess(answer) || !Array.isArray(answer.info)) {
-          if (!screen.destroyed) util.showMessage(errorText(answer) ?? msg('BIND_CARD_INFO_FAIL'));
+          if (!screen.destroyed) util.showMessage(failureText(answer, 'BIND_CARD_INFO_FAIL'));
           return;
         }
         const store = this.localFundProvince;
@@ -524,7 +524,7 @@ export class FundController extends AppController {
         util.showMessage(
           isSuccess(answer)
             ? msg('NEW_SEND_MSG_SEUCCESS')
-            : (errorText(answer) ?? msg('BIND_CARD_INFO_FAIL')),
+            : failureText(answer, 'BIND_CARD_INFO_FAIL'),
         ),
       () => util.showMessage(msg('BIND_CARD_INFO_FAIL')),
     );
@@ -581,7 +581,7 @@ export class FundController extends AppController {
         if (step.left()) return;
         util.hideLoadingMask();
         if (!isSuccess(answer)) {
-          util.showMessage(errorText(answer) ?? msg('BIND_CARD_INFO_FAIL'));
+          util.showMessage(failureText(answer, 'BIND_CARD_INFO_FAIL'));
           return;
         }
         util.showMessage(msg('NEW_BINDCARD_SEUCCESS'));
@@ -607,7 +607,7 @@ export class FundController extends AppController {
         util.hideLoadingMask();
         const info = infoOf(answer);
         if (isSuccess(answer) && info) screen.setCard(info);
-        else util.showMessage(errorText(answer) ?? msg('LOAD_FAIL'));
+        else util.showMessage(failureText(answer, 'LOAD_FAIL'));
       },
       () => {
         if (!screen.destroyed) util.showMessage(msg('LOAD_FAIL'));
@@ -657,7 +657,7 @@ export class FundController extends AppController {
         if (step.left()) return;
         util.hideLoadingMask();
         if (!isSuccess(answer)) {
-          util.showMessage(errorText(answer) ?? msg('LOAD_FAIL'));
+          util.showMessage(failureText(answer, 'LOAD_FAIL'));
           return;
         }
         this.openStep<FundNote>(type, flow)?.setContent(str(answer.content));

@@ -3,7 +3,7 @@ import type { ControlTable, RouteTable } from '../../mvc/Controller';
 import type { Component } from '../../kit/Component';
 import type { Rec } from '../../data/Record';
 import { isSuccess, type Answer } from '../../net/Proxy';
-import { errorText, infoOf } from '../../net/answers';
+import { failureText, infoOf } from '../../net/answers';
 import { msg } from '../../config/Messages';
 import { Constants } from '../../util/Constants';
 import { NavigationView } from '../../kit/NavigationView';
@@ -286,7 +286,7 @@ export class FundController extends KindProductController {
         if (run !== this.purchaseRun) return;
         const info = infoOf(answer);
         if (!isSuccess(answer) || !info)
-          return CommonUtil.showMessage(errorText(answer) ?? msg('CONSULT_PRODUCT_FAIL'));
+          return CommonUtil.showMessage(failureText(answer, 'CONSULT_PRODUCT_FAIL'));
         if (nav.destroyed) return;
         this.buyAccount = `${str(info.depositacct)}(${str(info.banknoname)})`;
         this.buyAmountMin = info.minsubsamountbyindi;
@@ -431,7 +431,7 @@ export class FundController extends KindProductController {
         this.ordering = false;
         CommonUtil.hideLoadingMask();
         if (isSuccess(answer)) this.purchaseDone(run);
-        else CommonUtil.showMessage(errorText(answer) ?? msg('BUY_FUND_FAIL'));
+        else CommonUtil.showMessage(failureText(answer, 'BUY_FUND_FAIL'));
       },
       () => {
         this.ordering = false;

@@ -5,6 +5,7 @@ import type { SelectField } from '../../kit/fields/SelectField';
 import type { Rec } from '../../data/Record';
 import { msg } from '../../config/Messages';
 import { isSuccess, type Answer } from '../../net/Proxy';
+import { failureText } from '../../net/answers';
 import { InsuranceProduct as InsuranceProductStore } from '../../store/service/product/InsuranceProduct';
 import { InsuranceProduct } from '../../model/service/InsuranceProduct';
 import { Bxlx } from '../../model/safe/Bxlx';
@@ -149,16 +150,13 @@ export class InsuranceController extends KindProductController {
     };
     const answered = (answer: Answer) => {
       if (!current()) return;
-      const error: unknown = answer.error;
       if (isSuccess(answer)) {
         this.changeBxlxOptionInfo(
           Bxlx.create({ lx_id: lxid, sub_lx: answer.info }, this.app.dataCtx),
         );
         return;
       }
-      CommonUtil.showMessage(
-        typeof error === 'string' && error !== '' ? error : msg('BIND_CARD_INFO_FAIL'),
-      );
+      CommonUtil.showMessage(failureText(answer, 'BIND_CARD_INFO_FAIL'));
     };
     const failed = () => {
       if (current()) CommonUtil.showMessage(msg('BIND_CARD_INFO_FAIL'));

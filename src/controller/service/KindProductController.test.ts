@@ -814,7 +814,9 @@ describe.each(KINDS)('the $name kind', (k) => {
     it.each([
       ['collected', { success: 0, error: '已收藏过' }, '已收藏过', '我要收藏'],
       ['collected', 'network', '收藏失败', '我要收藏'],
+      ['collected', { success: 0, error: '  ' }, '收藏失败', '我要收藏'],
       ['collectedcancel', { success: 0 }, '取消收藏失败', '取消收藏'],
+      ['collectedcancel', { success: 0, error: ' ' }, '取消收藏失败', '取消收藏'],
     ] as const)('keeps the toggle when fuser/%s answers %j', async (path, answer, toast, label) => {
       await openDetail({
         user: USER,
@@ -917,15 +919,22 @@ describe.each(KINDS)('the $name kind', (k) => {
       expect(params('Fsubscribe/subscribe_product')).toHaveLength(2);
     });
 
-    it('keeps the form with its values when the reservation fails', async () => {
-      const form = await openForm({ routes: { 'Fsubscribe/subscribe_product': { success: 0 } } });
-      fill(form, '李四', '13900139000');
-      tap(form.querySelector('[data-itemid="confirmBuy"]'));
-      await h.flush();
-      expect(toasts().at(-1)).toBe('发送失败');
-      expect(productNav().getActiveItem()!.viewType).toBe(k.views.reservation);
-      expect(form.querySelector('input')!.value).toBe('李四');
-    });
+    it.each([
+      ['no error text', { success: 0 }, '发送失败'],
+      ['a blank error text', { success: 0, error: ' ' }, '发送失败'],
+      ['its error text', { success: 0, error: '预约已满' }, '预约已满'],
+    ])(
+      'keeps the form with its values when the reservation fails with %s',
+      async (_n, answer, toast) => {
+        const form = await openForm({ routes: { 'Fsubscribe/subscribe_product': answer } });
+        fill(form, '李四', '13900139000');
+        tap(form.querySelector('[data-itemid="confirmBuy"]'));
+        await h.flush();
+        expect(toasts().at(-1)).toBe(toast);
+        expect(productNav().getActiveItem()!.viewType).toBe(k.views.reservation);
+        expect(form.querySelector('input')!.value).toBe('李四');
+      },
+    );
 
     it('fills itself from a stored user, and again after a login made from its link', async () => {
       const form = await openForm({ user: USER });
@@ -1137,6 +1146,7 @@ describe('the insurance kind', () => {
   it.each([
     ['an answer with its error', { success: 0, error: '类型不存在' }, '类型不存在'],
     ['an answer without one', { success: 0 }, '发生错误'],
+    ['an answer with a blank one', { success: 0, error: '  ' }, '发生错误'],
     ['a transport failure', 'network', '发生错误'],
   ] as const)('keeps the loading option on %s, saying %s', async (_n, answer, toast) => {
     await openForm(answer);

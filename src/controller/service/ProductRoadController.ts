@@ -4,7 +4,7 @@ import type { NavigationView } from '../../kit/NavigationView';
 import type { Rec, RecordClass } from '../../data/Record';
 import { msg, type MessageKey } from '../../config/Messages';
 import { isSuccess, type Answer } from '../../net/Proxy';
-import { infoOf } from '../../net/answers';
+import { failureText, infoOf } from '../../net/answers';
 import type { KindReservationForm } from '../../view/product/kind/KindReservationForm';
 import type { KindConsultSuccess } from '../../view/product/kind/KindConsultSuccess';
 import { StepOrigin } from '../StepOrigin';
@@ -45,8 +45,7 @@ export abstract class ProductRoadController extends AppController {
 
   /** The answer's `error` when it has one, else the catalogue text. */
   protected show(key: MessageKey, answer?: Answer): void {
-    const error = answer?.error;
-    this.app.CommonUtil.showMessage(typeof error === 'string' && error !== '' ? error : msg(key));
+    this.app.CommonUtil.showMessage(failureText(answer, key));
   }
 
   /** A screen of this type if one exists (never creates it). */

@@ -1,8 +1,8 @@
 import type { LanshiApp } from '../../LanshiApp';
 import type { Component } from '../../kit/Component';
 import { msg } from '../../config/Messages';
-import { errorText, infoOf } from '../../net/answers';
-import { isSuccess } from '../../net/Proxy';
+import { failureText, infoOf } from '../../net/answers';
+import { isSuccess, type Answer } from '../../net/Proxy';
 import { bestIncomePerTenThousand, earningsRows, textOf } from '../../CommonPlugin/yinghengFigures';
 import type { YinghengList, YinghengProduct } from '../../view/service/tools/request/YinghengList';
 import type { YinghengDetail } from '../../view/service/tools/request/YinghengDetail';
@@ -56,7 +56,7 @@ export class YinghengTools {
       { count_page: 100 },
       (answer) => {
         if (!isSuccess(answer)) {
-          this.listFailed(list, errorText(answer));
+          this.listFailed(list, answer);
           return;
         }
         this.util.hideLoadingMask();
@@ -67,9 +67,9 @@ export class YinghengTools {
     );
   }
 
-  private listFailed(list: YinghengList, error: string | null): void {
+  private listFailed(list: YinghengList, answer: Answer | null): void {
     if (list.destroyed) this.util.hideLoadingMask();
-    else this.util.showMessage(error ?? msg('YINGHENG_LOADING_FAIL'));
+    else this.util.showMessage(failureText(answer, 'YINGHENG_LOADING_FAIL'));
   }
 
   /** A new detail screen per tap; nothing is cached. */

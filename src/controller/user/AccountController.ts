@@ -2,9 +2,8 @@ import { AppController } from '../AppController';
 import type { ControlTable, RouteTable } from '../../mvc/Controller';
 import type { Component } from '../../kit/Component';
 import type { NavigationView } from '../../kit/NavigationView';
-import { isSuccess } from '../../net/Proxy';
-import { errorText, infoOf, isWholeNumber } from '../../net/answers';
-import type { Answer } from '../../net/Proxy';
+import { isSuccess, type Answer } from '../../net/Proxy';
+import { failureText, infoOf, isWholeNumber } from '../../net/answers';
 import { msg, type MessageKey } from '../../config/Messages';
 import { Constants } from '../../util/Constants';
 import { User } from '../../model/user/User';
@@ -227,7 +226,7 @@ export class AccountController extends AppController {
         this.app.CommonUtil.hideLoadingMask();
         const info = userInfoOf(answer);
         if (isSuccess(answer) && info) this.loginSuccess(info);
-        else this.loginFail(errorText(answer));
+        else this.loginFail(answer);
       },
       () => {
         this.app.CommonUtil.hideLoadingMask();
@@ -237,8 +236,8 @@ export class AccountController extends AppController {
     );
   }
 
-  loginFail(text?: string | null): void {
-    this.app.CommonUtil.showMessage(text || msg('LOGIN_FAIL'));
+  loginFail(answer?: Answer): void {
+    this.app.CommonUtil.showMessage(failureText(answer, 'LOGIN_FAIL'));
   }
 
   loginSuccess(info: Info): void {
@@ -305,7 +304,7 @@ export class AccountController extends AppController {
         if (isSuccess(answer)) {
           this.app.CommonUtil.showMessage(msg('SEND_SMS_SUCCESS'));
           countdown.start(Constants.SEND_SMS_SPAN);
-        } else this.app.CommonUtil.showMessage(errorText(answer) ?? msg('SEND_SMS_FAIL'));
+        } else this.app.CommonUtil.showMessage(failureText(answer, 'SEND_SMS_FAIL'));
       },
       () => this.toast('SEND_SMS_FAIL'),
       this.isTest,
@@ -382,7 +381,7 @@ export class AccountController extends AppController {
         this.app.CommonUtil.hideLoadingMask();
         const info = userInfoOf(answer);
         if (isSuccess(answer) && info) onSuccess(info);
-        else this.app.CommonUtil.showMessage(errorText(answer) ?? msg(failKey));
+        else this.app.CommonUtil.showMessage(failureText(answer, failKey));
       },
       () => this.toast(failKey),
       this.isTest,
@@ -500,7 +499,7 @@ export class AccountController extends AppController {
       (answer) => {
         util.hideLoadingMask();
         util.showMessage(
-          isSuccess(answer) ? msg('SEND_SMS_SUCCESS') : (errorText(answer) ?? msg('SEND_SMS_FAIL')),
+          isSuccess(answer) ? msg('SEND_SMS_SUCCESS') : failureText(answer, 'SEND_SMS_FAIL'),
         );
       },
       () => util.hideLoadingMask(),
@@ -532,7 +531,7 @@ export class AccountController extends AppController {
       (answer) => {
         util.hideLoadingMask();
         if (!isSuccess(answer)) {
-          util.showMessage(errorText(answer) ?? msg('CHANGE_FUND_PASSWORD_FAIL'));
+          util.showMessage(failureText(answer, 'CHANGE_FUND_PASSWORD_FAIL'));
           return;
         }
         util.showMessage(msg('CHANGE_FUND_PASSWORD_SUCCESS'));

@@ -3,7 +3,7 @@ import type { Component } from '../../kit/Component';
 import type { NavigationView } from '../../kit/NavigationView';
 import { msg, type MessageKey } from '../../config/Messages';
 import { isSuccess, type Answer, type Params } from '../../net/Proxy';
-import { errorText, infoOf } from '../../net/answers';
+import { failureText, infoOf } from '../../net/answers';
 import type { Invite } from '../../view/user/account/Invite';
 import type { RecommendData, RecommendFriend } from '../../view/user/account/RecommendFriend';
 import type { AuthUserSuccess } from '../../view/user/account/AuthUserSuccess';
@@ -68,7 +68,7 @@ export class AccountExtras {
   }
 
   private refuse(answer: Answer, fallback: MessageKey): void {
-    this.util.showMessage(errorText(answer) ?? msg(fallback));
+    this.util.showMessage(failureText(answer, fallback));
   }
 
   // ---- Inviter

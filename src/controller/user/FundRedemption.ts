@@ -3,7 +3,7 @@ import type { Component } from '../../kit/Component';
 import { NavigationView } from '../../kit/NavigationView';
 import type { BindableRecord } from '../../kit/BindableStore';
 import { isSuccess } from '../../net/Proxy';
-import { errorText, infoOf } from '../../net/answers';
+import { failureText, infoOf } from '../../net/answers';
 import { msg } from '../../config/Messages';
 import type { RansomFund } from '../../view/fund/RansomFund';
 import type { ConfirmRansomFund } from '../../view/fund/ConfirmRansomFund';
@@ -68,7 +68,7 @@ export class FundRedemption {
         if (run !== this.run) return;
         const info = infoOf(answer);
         if (!isSuccess(answer) || !info)
-          return CommonUtil.showMessage(errorText(answer) ?? msg('CONSULT_PRODUCT_FAIL'));
+          return CommonUtil.showMessage(failureText(answer, 'CONSULT_PRODUCT_FAIL'));
         // 我的基金 may have gone while the answer was out: nothing opens then.
         const nav = this.host.stack();
         if (!nav || nav.destroyed) return;
@@ -136,7 +136,7 @@ export class FundRedemption {
         this.submitting = false;
         CommonUtil.hideLoadingMask();
         if (!isSuccess(answer))
-          return CommonUtil.showMessage(errorText(answer) ?? msg('RANSOM_FUND_FAIL'));
+          return CommonUtil.showMessage(failureText(answer, 'RANSOM_FUND_FAIL'));
         CommonUtil.showMessage(msg('RANSOM_FUND_SUCCESS'));
         if (run !== this.run) return;
         this.drop();

@@ -2,7 +2,7 @@ import { popScreen } from '../popScreen';
 import { NavigationView } from '../../kit/NavigationView';
 import type { LanshiApp } from '../../LanshiApp';
 import { msg } from '../../config/Messages';
-import { errorText, infoOf } from '../../net/answers';
+import { failureText, infoOf } from '../../net/answers';
 import { isSuccess, type Answer } from '../../net/Proxy';
 import { Constants } from '../../util/Constants';
 import type { Shake } from '../../view/user/rewards/Shake';
@@ -109,7 +109,7 @@ export class ShakeLottery {
     this.playShakeAudio();
     const { CommonUtil, Proxy, urls, UserUtil } = this.app;
     const fail = (answer: Answer | null) =>
-      CommonUtil.showMessage((answer && errorText(answer)) ?? msg('SHAKE_FAIL'));
+      CommonUtil.showMessage(failureText(answer, 'SHAKE_FAIL'));
     Proxy.processRequestWithSession(
       urls.getUrl('SHAKE_URL'),
       { userid: UserUtil.getLoginUser()?.get('uid') },

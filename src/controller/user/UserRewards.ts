@@ -3,7 +3,7 @@ import type { Component } from '../../kit/Component';
 import type { NavigationView } from '../../kit/NavigationView';
 import type { LanshiApp } from '../../LanshiApp';
 import { msg, type MessageKey } from '../../config/Messages';
-import { errorText, infoOf } from '../../net/answers';
+import { failureText, infoOf } from '../../net/answers';
 import { isSuccess, type Answer } from '../../net/Proxy';
 import { Gold } from '../../store/user/Gold';
 import { Constants } from '../../util/Constants';
@@ -51,7 +51,7 @@ export class UserRewards {
   }
 
   private refused(answer: Answer | null, fallback: MessageKey): void {
-    this.app.CommonUtil.showMessage((answer && errorText(answer)) ?? msg(fallback));
+    this.app.CommonUtil.showMessage(failureText(answer, fallback));
   }
 
   openGoldHistory(): void {
