@@ -4,11 +4,16 @@
 export interface CriterionRule {
   param: string;
   trim?: boolean;
+  /** Typed text: any non-empty text counts, "0" included (only a select's 0 means "不限"). */
+  text?: boolean;
   /** The value sent for the criterion's value; undefined sends nothing. */
   map?: (value: unknown) => unknown;
 }
 
 export type CriteriaTable = Readonly<Record<string, string | CriterionRule>>;
+
+/** A keyword box: trimmed, and sent whenever something is left. */
+export const KEYWORD: CriterionRule = Object.freeze({ param: 'keyword', trim: true, text: true });
 
 /** A value counts when it is neither missing, empty nor 0 (the option "不限" is 0). */
 export function hasValue(value: unknown): boolean {
@@ -27,7 +32,7 @@ export function translateCriteria(
     const rule: CriterionRule = typeof entry === 'string' ? { param: entry } : entry;
     let value = criteria[name];
     if (rule.trim && typeof value === 'string') value = value.trim();
-    if (!hasValue(value)) continue;
+    if (rule.text ? typeof value !== 'string' || value === '' : !hasValue(value)) continue;
     const sent = rule.map ? rule.map(value) : value;
     if (sent !== undefined) out[rule.param] = sent;
   }

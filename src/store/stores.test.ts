@@ -124,6 +124,12 @@ describe('criteria translation of the product kinds', () => {
       {},
     ],
     ['no criteria', TrustProduct, {}, {}],
+    // Typed text of "0" is a search, not the "不限" of a select.
+    ['bank, keyword "0"', BankProduct, { keyword: '0' }, { keyword: '0' }],
+    ['trust, keyword " 0 "', TrustProduct, { keyword: ' 0 ' }, { keyword: '0' }],
+    ['fund code "0"', FundProduct, { fundcode: '0' }, { jjdm: '0' }],
+    ['global keyword "0"', SearchGlobalProduct, { keyword: '0' }, { keyword: '0' }],
+    ['recommended keyword "0"', HotProduct, { keyword: '0' }, { keyword: '0' }],
   ];
   test.each(cases)('%s', async (_name, Kind, criteria, expected) => {
     const ctx = fakeDataContext();

@@ -1,6 +1,6 @@
 import type { DataContext } from '../../../data/DataContext';
 import { defineRecord } from '../../../data/Record';
-import { sameCode, type CriteriaTable } from '../../criteria';
+import { KEYWORD, sameCode, type CriteriaTable } from '../../criteria';
 import { KindProductStore } from '../../KindProductStore';
 import { MORE, END, NO_PRODUCT, type ListTexts } from '../../ListTexts';
 import { COMPARABLE_ROW } from '../../rows';
@@ -18,7 +18,7 @@ function currency(v: unknown): string | undefined {
 }
 
 const CRITERIA: CriteriaTable = {
-  keyword: { param: 'keyword', trim: true },
+  keyword: KEYWORD,
   sort: 'sort',
   sale_status: 'sales',
   exp_return: 'yield',

@@ -13,7 +13,7 @@ export class FundProductRow extends defineRecord(
 const CRITERIA: CriteriaTable = {
   sort: 'sort',
   // The fund code goes out as typed, blanks included.
-  fundcode: 'jjdm',
+  fundcode: { param: 'jjdm', text: true },
   fund_corp: 'jjgs',
   fund_type: 'jjlx',
   fund_net: 'jjjzh',

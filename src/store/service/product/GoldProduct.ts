@@ -1,6 +1,6 @@
 import type { DataContext } from '../../../data/DataContext';
 import { defineRecord } from '../../../data/Record';
-import type { CriteriaTable } from '../../criteria';
+import { KEYWORD, type CriteriaTable } from '../../criteria';
 import { KindProductStore } from '../../KindProductStore';
 import { MORE, END, NO_PRODUCT, type ListTexts } from '../../ListTexts';
 
@@ -15,7 +15,7 @@ export class GoldProductRow extends defineRecord('lanshi.store.service.product.G
 }) {}
 
 const CRITERIA: CriteriaTable = {
-  keyword: { param: 'keyword', trim: true },
+  keyword: KEYWORD,
   sort: 'sort',
   invest_amount: 'qgje',
   issue_org: 'glodjg',

@@ -1,7 +1,7 @@
 import type { DataContext } from '../../../data/DataContext';
 import { defineRecord } from '../../../data/Record';
 import { RemoteStore } from '../../../data/RemoteStore';
-import { translateCriteria } from '../../criteria';
+import { KEYWORD, translateCriteria } from '../../criteria';
 import { MORE, END, NO_PRODUCT, type ListTexts } from '../../ListTexts';
 
 export class HotProductRow extends defineRecord('lanshi.store.service.product.HotProduct.Row', {
@@ -30,7 +30,7 @@ export class HotProduct extends RemoteStore<HotProductRow> {
 
   searchProduct(criteria?: Record<string, unknown> | null): void {
     const written = translateCriteria(criteria, {
-      keyword: { param: 'keyword', trim: true },
+      keyword: KEYWORD,
       sort: 'sort',
     });
     this.runLoader(KEY, { clear: true, params: { ...this.getExtraParams(), ...written } });

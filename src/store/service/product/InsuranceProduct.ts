@@ -1,6 +1,6 @@
 import type { DataContext } from '../../../data/DataContext';
 import { defineRecord } from '../../../data/Record';
-import type { CriteriaTable } from '../../criteria';
+import { KEYWORD, type CriteriaTable } from '../../criteria';
 import { KindProductStore } from '../../KindProductStore';
 import { MORE, END, NO_PRODUCT, type ListTexts } from '../../ListTexts';
 import { CELLS } from '../../rows';
@@ -16,7 +16,7 @@ export class InsuranceProductRow extends defineRecord(
 ) {}
 
 const CRITERIA: CriteriaTable = {
-  keyword: { param: 'keyword', trim: true },
+  keyword: KEYWORD,
   sort: 'sort',
   insurance_corp: 'bxgs',
   insurance_type: 'nbxlx',

@@ -1,6 +1,6 @@
 import type { DataContext } from '../../../data/DataContext';
 import { defineRecord } from '../../../data/Record';
-import type { CriteriaTable } from '../../criteria';
+import { KEYWORD, type CriteriaTable } from '../../criteria';
 import { KindProductStore } from '../../KindProductStore';
 import { MORE, END, NO_PRODUCT, type ListTexts } from '../../ListTexts';
 
@@ -17,7 +17,7 @@ export class PaperGoldProductRow extends defineRecord(
 ) {}
 
 const CRITERIA: CriteriaTable = {
-  keyword: { param: 'keyword', trim: true },
+  keyword: KEYWORD,
   sort: 'sort',
   income_type: 'syclass',
   invest_amount: 'qgje',

@@ -16,7 +16,8 @@ const CRITERIA: CriteriaTable = {
   period: 'proqx',
   amount: 'qgje',
   sort: 'sort',
-  keyword: 'keyword',
+  // The keyword goes out as typed, blanks included.
+  keyword: { param: 'keyword', text: true },
   date: { param: 'nowdate', map: () => 1 },
 };
 

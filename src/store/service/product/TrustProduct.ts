@@ -1,6 +1,6 @@
 import type { DataContext } from '../../../data/DataContext';
 import { defineRecord } from '../../../data/Record';
-import type { CriteriaTable } from '../../criteria';
+import { KEYWORD, type CriteriaTable } from '../../criteria';
 import { KindProductStore } from '../../KindProductStore';
 import { MORE, END, NO_PRODUCT, type ListTexts } from '../../ListTexts';
 import { COMPARABLE_ROW } from '../../rows';
@@ -11,7 +11,7 @@ export class TrustProductRow extends defineRecord('lanshi.store.service.product.
 }) {}
 
 const CRITERIA: CriteriaTable = {
-  keyword: { param: 'keyword', trim: true },
+  keyword: KEYWORD,
   sort: 'sort',
   period: 'proqx',
   trust_corp: 'xtgs',
