@@ -30,7 +30,15 @@ export interface DetailLayout {
   buyText: string | ((record: BindableRecord) => string);
 }
 
-type SaveRecord = BindableRecord & { set(field: string, value: unknown): void };
+type SaveRecord = BindableRecord & {
+  set(field: string, value: unknown): void;
+  /** Records of the data layer tell their watchers of every edit. */
+  join?(watcher: RecordWatcher): void;
+  unjoin?(watcher: RecordWatcher): void;
+};
+interface RecordWatcher {
+  afterEdit(record: unknown, field: string): void;
+}
 
 function textOf(v: unknown): string {
   return typeof v === 'string' || typeof v === 'number' ? String(v) : '';
@@ -80,6 +88,8 @@ export class KindProductDetail extends Container {
   saveButton!: Button;
   private readonly detailLayout: DetailLayout;
   private record: SaveRecord | null = null;
+  /** Keeps the buy label true to the record: an unsave answer may change whether it is bought online. */
+  private readonly watcher: RecordWatcher = { afterEdit: () => this.refreshBuyText() };
   private summary!: Component;
   private sectionViews: { heading: TextView; body: Component; section: DetailSection }[] = [];
   /** The save toggle's flag: 1 shows "取消收藏" and unsaves. */
@@ -132,8 +142,8 @@ export class KindProductDetail extends Container {
   /** Fills the screen from a record and sets both buttons from it. */
   updateRecord(record: SaveRecord): void {
     if (this.destroyed) return;
-    this.record = record;
-    const { cells, blocks, buyText } = this.detailLayout;
+    this.watch(record);
+    const { cells, blocks } = this.detailLayout;
     render(
       html`<h2 class="detail-title">${textOf(record.get('title'))}</h2>
         <div class="detail-cells">
@@ -152,9 +162,28 @@ export class KindProductDetail extends Container {
       if ('html' in section) (body as HtmlView).setHtml(textOf(record.get(section.html)));
       else render(lines(record, section.lines), body.el);
     }
-    this.buyButton.setText(typeof buyText === 'string' ? buyText : buyText(record));
+    this.refreshBuyText();
     if (textOf(record.get('is_collected')) === '1') this.updateToUnSave();
     else this.updateToSave();
+  }
+
+  private watch(record: SaveRecord): void {
+    if (this.record === record) return;
+    this.record?.unjoin?.(this.watcher);
+    this.record = record;
+    record.join?.(this.watcher);
+  }
+
+  private refreshBuyText(): void {
+    const { buyText } = this.detailLayout;
+    if (this.destroyed || !this.record) return;
+    this.buyButton.setText(typeof buyText === 'string' ? buyText : buyText(this.record));
+  }
+
+  protected override onDestroy(): void {
+    this.record?.unjoin?.(this.watcher);
+    this.record = null;
+    super.onDestroy();
   }
 
   updateToSave(): void {
