@@ -210,30 +210,6 @@ describe('the three entries', () => {
   });
 });
 
-describe('the buy button of the detail', () => {
-  it('follows is_buy: an unsave answer that ends the online purchase turns it to a reservation', async () => {
-    await start({
-      routes: {
-        [DETAIL]: { success: 1, info: { title: '基金', is_buy: 1, is_collected: 1 } },
-        'fuser/collectedcancel': { success: 1, info: { is_buy: 0 } },
-      },
-    });
-    h.app.redirectTo('fundProductDetail/4001/1');
-    await h.flush();
-    const detail = h.view('fundProductDetail')!;
-    const buy = () => detail.querySelector<HTMLElement>('.detail-buy')!;
-    expect(text(buy())).toBe('点击购买');
-    tap(detail.querySelector('.detail-save'));
-    await h.flush();
-    expect(text(buy())).toBe('我想购买');
-    h.fake.clock.tick(400);
-    tap(buy());
-    await h.flush();
-    expect(top('serviceNavigation')).toBe('buyFundProduct');
-    expect(h.backend.paramsOf(PREPARE)).toHaveLength(0);
-  });
-});
-
 describe('the amount step', () => {
   it.each([
     ['nothing', '', '请输入正确购买金额'],

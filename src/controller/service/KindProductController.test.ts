@@ -1018,9 +1018,14 @@ describe('the fund kind’s online purchase road', () => {
   });
 
   it.each([
-    ['carries is_buy 0: the next tap reserves', { is_buy: 0 }, 'reservation'],
-    ['carries no is_buy: the purchase road stays', undefined, 'purchase'],
-  ])('on an unsave whose answer %s', async (_n, info, road) => {
+    [
+      'carries is_buy 0: relabelled, the next tap reserves',
+      { is_buy: 0 },
+      'reservation',
+      '我想购买',
+    ],
+    ['carries no is_buy: the purchase road stays', undefined, 'purchase', '点击购买'],
+  ])('on an unsave whose answer %s', async (_n, info, road, label) => {
     await openKindDetail(FUND, {
       user: USER,
       routes: {
@@ -1030,7 +1035,7 @@ describe('the fund kind’s online purchase road', () => {
     });
     tap(h.view(FUND.views.detail)!.querySelector('[data-itemid="saveButton"]'));
     await h.flush();
-    expect(text(buyButton())).toBe('点击购买'); // the label stays as it was
+    expect(text(buyButton())).toBe(label);
     const spy = vi.spyOn(h.app, 'redirectTo');
     tap(buyButton());
     if (road === 'reservation') {
