@@ -6,6 +6,7 @@ import { isSuccess, type Answer } from '../net/Proxy';
 import { isPlainObject } from '../data/jsonp';
 import * as input from './input';
 import { convertServerHtmlForMobile } from './serverHtml';
+import { telAddress } from '../platform/outsideAddress';
 import type { LanshiApp } from '../LanshiApp';
 import type { PickedContact } from '../platform/Platform';
 
@@ -68,6 +69,12 @@ export class CommonUtil {
     if (typeof url !== 'string' || !isWebAddress(url)) return;
     const mode = this.app.deviceType === Constants.DEVICE_TYPE_ANDROID ? 'external' : 'system';
     this.app.platform.bridge.openUrl(url, mode);
+  }
+
+  /** Offers a call to a number of the settings; one with anything but digits, "+" and "-" (blanks aside) is not dialled. */
+  dial(number: string): void {
+    const href = telAddress(number.replace(/\s/g, ''));
+    if (href) this.app.platform.bridge.openUrl(href, 'system');
   }
 
   registerDeviceNo(deviceNo: unknown): void {

@@ -936,6 +936,14 @@ describe.each(KINDS)('the $name kind', (k) => {
       },
     );
 
+    it('the hotline is a call button that offers the settings’ number to the phone', async () => {
+      const form = await openForm();
+      const call = form.querySelector<HTMLElement>('button.advisory-call')!;
+      expect(text(call)).toContain('400-800-1234');
+      tap(call);
+      expect(h.fake.bridge.openedUrls).toEqual([{ url: 'tel:4008001234', mode: 'system' }]);
+    });
+
     it('fills itself from a stored user, and again after a login made from its link', async () => {
       const form = await openForm({ user: USER });
       const inputs = () =>

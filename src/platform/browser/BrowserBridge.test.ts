@@ -10,7 +10,7 @@ function fakeWindow(readyState: DocumentReadyState = 'complete') {
     setTimeout: (fn: () => void, ms: number) => setTimeout(fn, ms),
     open: vi.fn(),
     close: vi.fn(),
-    location: { reload: vi.fn() },
+    location: { reload: vi.fn(), assign: vi.fn() },
   });
   return win;
 }
@@ -80,6 +80,27 @@ test.each([
   bridge.openUrl(url, 'system');
   if (opened === null) expect(win.open).not.toHaveBeenCalled();
   else expect(win.open).toHaveBeenCalledWith(opened, '_blank', 'noopener,noreferrer');
+});
+
+test.each([
+  ['tel:4008001234', 'tel:4008001234'],
+  ['tel:+86-400-800-1234', 'tel:+86-400-800-1234'],
+  ['TEL:95555', 'tel:95555'],
+  ['mailto:service@lanshi.example', 'mailto:service@lanshi.example'],
+  ['tel:', null],
+  ['tel:400 800', null],
+  ['tel:*21#', null],
+  ['tel:400;ext=1', null],
+  ['mailto:a@lanshi.example?bcc=b@lanshi.example', null],
+  ['mailto:a@lanshi.example,b@lanshi.example', null],
+  ['mailto:lanshi.example', null],
+  ['mailto:', null],
+])('openUrl(%j) hands %j to the phone, leaving the page where it is', (url, assigned) => {
+  const { win, bridge } = setup();
+  bridge.openUrl(url, 'system');
+  expect(win.open).not.toHaveBeenCalled();
+  if (assigned === null) expect(win.location.assign).not.toHaveBeenCalled();
+  else expect(win.location.assign).toHaveBeenCalledWith(assigned);
 });
 
 test('the device id is made once and kept in storage across runs', () => {

@@ -1,8 +1,12 @@
 import type { Bridge, KeyValueStorage, OpenMode } from '../Platform';
+import { outsideAddress } from '../outsideAddress';
 
 const DEVICE_ID_KEY = 'lanzhou-device-id';
 
-/** What the page offers in place of a phone bridge: page load, the Escape key, window.open. */
+/**
+ * What the page offers in place of a phone bridge: page load, the Escape key, window.open for web
+ * pages, and the page's own address for tel: and mailto:.
+ */
 export class BrowserBridge implements Bridge {
   readonly present = false;
   private id: string | null = null;
@@ -51,14 +55,11 @@ export class BrowserBridge implements Bridge {
   }
 
   openUrl(url: string, _mode: OpenMode): void {
-    let parsed: URL;
-    try {
-      parsed = new URL(url);
-    } catch {
-      return;
-    }
-    if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return;
-    this.win.open(parsed.href, '_blank', 'noopener,noreferrer');
+    const address = outsideAddress(url);
+    if (!address) return;
+    // A call or a mail goes to the phone's own program; the page stays where it is.
+    if (address.kind === 'web') this.win.open(address.href, '_blank', 'noopener,noreferrer');
+    else this.win.location.assign(address.href);
   }
 
   reload(): void {

@@ -97,10 +97,12 @@ export class KindReservationForm extends FormPanel {
   private drawHeader(): void {
     const hotline = lanshiOf(this.ctx).settings.SERVICE_HOTLINE_DISPLAY;
     render(
-      html`<div class="advisory-call" role="button">
+      html`<button type="button" class="advisory-call">
           <span class="icon-phone" aria-hidden="true"></span
-          >不想等待，马上打电话咨询<br />${hotline}
-        </div>
+          ><span class="advisory-call-text"
+            >不想等待，马上打电话咨询<span class="advisory-call-number">${hotline}</span></span
+          >
+        </button>
         ${
           this.noLogin === 1
             ? html`<div class="advisory-login-block">
@@ -118,8 +120,8 @@ export class KindReservationForm extends FormPanel {
     if (target.classList.contains('advisory-login')) this.fire('redirectLogin');
     else if (target.classList.contains('advisory-register')) this.fire('redirectRegister');
     else {
-      const digits = lanshiOf(this.ctx).settings.SERVICE_HOTLINE.replace(/[^\d]/g, '');
-      if (digits) lanshiOf(this.ctx).platform.bridge.openUrl(`tel:${digits}`, 'system');
+      const app = lanshiOf(this.ctx);
+      app.CommonUtil.dial(app.settings.SERVICE_HOTLINE);
     }
   }
 }
