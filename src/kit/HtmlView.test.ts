@@ -115,16 +115,23 @@ describe('HtmlView links', () => {
   });
 
   test.each([
-    [false, 'https://lanshi.example/p', []],
-    [true, 'https://lanshi.example/p', ['https://lanshi.example/p']],
-    [true, 'ftp://lanshi.example/p', []],
-    [true, '/relative', []],
-  ])('with hrefLinks %s, a tap on a plain link to %s', (hrefLinks, target, expected) => {
-    const plain = HtmlView.create(f.ctx, { hrefLinks });
-    f.root.append(plain.el);
-    plain.on('linktap', (_v: HtmlView, href: string) => links.push(href));
-    plain.setHtml(`<p><a href="${target}"><b>看</b></a></p>`);
-    tap(plain.el.querySelector('b')!);
+    ['an https href', '<a href="https://lanshi.example/p">go</a>', ['https://lanshi.example/p']],
+    [
+      'an http area',
+      '<map><area href="http://lanshi.example/" coords="0,0,9,9"></map>',
+      ['http://lanshi.example/'],
+    ],
+    [
+      'a word inside an https link',
+      '<p><a href="https://lanshi.example/p"><b>看</b></a></p>',
+      ['https://lanshi.example/p'],
+    ],
+    ['a tel: href', '<a href="tel:4008001234">go</a>', []],
+    ['a relative href', '<a href="/page">go</a>', []],
+  ])('a text left as sent: a tap on %s', (_name, html, expected) => {
+    view.setHtml(html);
+    const link = view.el.querySelector<HTMLElement>('b, a, area');
+    if (link) tap(link);
     f.clock.tick(500);
     expect(links).toEqual(expected);
   });

@@ -4,11 +4,11 @@ import { onTap } from './gestures';
 
 export interface HtmlViewConfig extends ComponentConfig {
   html?: string;
-  /** Markup that was not rewritten for the phone: its plain links (`a href`) fire `linktap` too. */
-  hrefLinks?: boolean;
 }
 
 type Purifier = ReturnType<typeof DOMPurify>;
+
+const LINKS = '[m_link], a[href], area[href]';
 
 const purifiers = new WeakMap<Window, Purifier>();
 
@@ -42,9 +42,9 @@ function confine(style: CSSStyleDeclaration): void {
 
 /**
  * Server HTML, sanitised (no script, no handler, no script address, no style sheet, no inline
- * style that lifts it out of its box; the link target attribute `m_link` kept). A tap on an
- * element with an http or https `m_link` (or, with `hrefLinks`, a link's `href`) fires
- * `linktap` (view, href); links never navigate by themselves.
+ * style that lifts it out of its box; the link target attribute `m_link` kept). A tap on a link
+ * whose target (`m_link`, else a text left as sent, its `href`) is http or https fires `linktap`
+ * (view, href); links never navigate by themselves.
  */
 export class HtmlView extends Component<HtmlViewConfig> {
   static override viewType = 'htmlview';
@@ -56,11 +56,7 @@ export class HtmlView extends Component<HtmlViewConfig> {
       if ((e.target as Element | null)?.closest?.('a, area')) e.preventDefault();
     });
     this.listen(this.el, 'submit', (e) => e.preventDefault());
-    this.addDisposer(
-      onTap(this.el, this.ctx.clock, (t) => this.onLink(t), {
-        delegate: this.config.hrefLinks ? '[m_link], a[href]' : '[m_link]',
-      }),
-    );
+    this.addDisposer(onTap(this.el, this.ctx.clock, (t) => this.onLink(t), { delegate: LINKS }));
     if (this.config.html) this.setHtml(this.config.html);
   }
 

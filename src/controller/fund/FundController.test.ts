@@ -805,6 +805,23 @@ describe('the agreements', () => {
     },
   );
 
+  it('a link in an agreement opens outside the app, http and https only', async () => {
+    await fundApp(2, {
+      'Fsetting/noteone': {
+        success: 1,
+        content: '<p><a href="https://www.lanshi.test/rules">规则</a><a href="tel:1">电话</a></p>',
+      },
+    });
+    await openNewFlow();
+    pressButton('newBindCardBank', '《开户协议》');
+    await h.flush();
+    for (const a of h.view('note1')!.querySelectorAll('a')) {
+      h.fake.clock.tick(400);
+      tap(a);
+    }
+    expect(h.fake.bridge.openedUrls.map((o) => o.url)).toEqual(['https://www.lanshi.test/rules']);
+  });
+
   it('a refused agreement shows the backend text and opens nothing', async () => {
     await fundApp(3, { 'Fsetting/noteone': { success: 0, error: '暂无协议' } });
     await openNewFlow();

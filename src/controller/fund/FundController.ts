@@ -127,6 +127,7 @@ export class FundController extends AppController {
       readNote2: 'readNoteTwo',
     },
     'newBindCardBank selectfield#province': { change: 'newProvinceOptionChange' },
+    'fundNote htmlview': { linktap: 'noteLinkTap' },
     itsamount: {
       getSmsCode: 'senBindCardCode',
       confirmNewBindCard: 'confirmNewBindSure',
@@ -642,6 +643,11 @@ export class FundController extends AppController {
 
   readNoteTwo(): void {
     this.readNote('note2', 'GET_NOTE_TWO_URL');
+  }
+
+  /** A link in an agreement opens outside the app, as in every rich text. */
+  noteLinkTap(_view: Component, href: unknown): void {
+    this.app.CommonUtil.openExternal(href);
   }
 
   private readNote(type: 'note1' | 'note2', key: 'GET_NOTE_ONE_URL' | 'GET_NOTE_TWO_URL'): void {

@@ -1062,6 +1062,17 @@ describe('the trust kind’s detail', () => {
     const section = detail.querySelectorAll<HTMLElement>('.detail-html')[2]!;
     expect(section.innerHTML).toBe('<p width="900">按年付息</p><p></p><img src="x">');
   });
+
+  it('a link in 资金分配方式 opens outside the app', async () => {
+    const zjfpfs = '<p>按年付息，<a href="https://www.lanshi.test/plan">分配说明</a></p>';
+    const detail = await openKindDetail(TRUST, {
+      routes: { [TRUST.detailPath]: { success: 1, info: { ...TRUST.detailInfo, zjfpfs } } },
+    });
+    tap(detail.querySelectorAll<HTMLElement>('.detail-html')[2]!.querySelector('a'));
+    expect(h.fake.bridge.openedUrls).toEqual([
+      { url: 'https://www.lanshi.test/plan', mode: 'system' },
+    ]);
+  });
 });
 
 describe('the insurance kind', () => {

@@ -131,7 +131,6 @@ export class ActivityProductDetail extends Container {
       cls: bold ? 'activity-box-label' : 'detail-heading',
     });
     const body = HtmlView.create(this.ctx, {
-      hrefLinks: true,
       cls: bold ? 'activity-box-text' : 'detail-html',
     });
     body.setHtml(textOf(section.content));
