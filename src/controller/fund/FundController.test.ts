@@ -359,6 +359,27 @@ describe('the fund-account prompt of the user centre', () => {
   });
 });
 
+describe('"立即开通" of a user-centre prompt seen over another tab', () => {
+  it.each([
+    ['the identity step', 1, 'newBindCardInfo'],
+    ['the confirmation step', 3, 'itsamount'],
+  ])('shows the 个人中心 tab, then pushes %s there', async (_n, status, screen) => {
+    await fundApp(status);
+    f.chooseTab(TAB.user);
+    f.chooseTab(TAB.product);
+    f.push('productNavigation');
+    // A login from the product tab: the user-centre home reports the user without an account.
+    fireOnUserNav('loadcheckBind');
+    await h.flush();
+    tap(dialogButton('立即开通'));
+    await h.flush();
+    expect(f.main().getActiveItem()).toBe(f.stack('userNavigation'));
+    expect(screens('userNavigation')).toEqual([screen]);
+    expect(f.tabBarHidden()).toBe(true);
+    expect(f.pushed('productNavigation')).toBe(1);
+  });
+});
+
 describe('the status switches', () => {
   it.each(['redirectNewBindCard/4', 'redirectBindCard/4'])(
     '%s without a stored user leaves no mask up',
@@ -482,6 +503,35 @@ describe('identity and trading password', () => {
     const info = comp<FormPanel>('newBindCardInfo')!.getValues();
     expect(info).toMatchObject({ password: '', verify_pass: '', name: ' 李四 ' });
   });
+
+  it.each([
+    ['fails', { success: 0 }],
+    ['gets no answer', 'network' as const],
+    ['answers the identity step again', { success: 1, info: { status: 1 } }],
+  ])(
+    'when the status check after it %s: "加载失败", the screen as typed, and "下一步" again goes on',
+    async (_n, recheck) => {
+      const checks: BackendAnswer[] = [{ success: 1, info: { status: 1 } }, recheck];
+      await fundApp(1, {
+        [CHECK]: () => checks.shift() ?? { success: 1, info: { status: 2 } },
+      });
+      await openNewFlow();
+      fill('newBindCardInfo', IDENTITY);
+      pressButton('newBindCardInfo', '下一步');
+      await h.flush();
+      expect(lastToast()).toBe('加载失败');
+      expect(mask()).toBeNull();
+      expect(screens('userNavigation')).toEqual(['newBindCardInfo']);
+      expect(comp<FormPanel>('newBindCardInfo')!.getValues()).toMatchObject({
+        password: ' ab_123 ',
+        verify_pass: 'ab_123',
+      });
+      pressButton('newBindCardInfo', '下一步');
+      await h.flush();
+      expect(screens('userNavigation')).toEqual(['newBindCardInfo', 'newBindCardBank']);
+      expect(comp<FormPanel>('newBindCardInfo')!.getValues().password).toBe('');
+    },
+  );
 
   it.each([
     ['its error text', { success: 0, error: '身份证号码格式不正确' }, '身份证号码格式不正确'],
@@ -676,16 +726,55 @@ describe('opening the account', () => {
     expect(toasts()).toEqual(['基金开户成功']);
     expect(screens('userNavigation')).toEqual([]);
     expect(mask()).toBeNull();
-    expect(h.app.UserUtil.hasCheckBindCard).toBe(false);
+    // The backend still said 2: the user is not taken for bound, and the next gate asks again.
     expect(h.app.UserUtil.getLoginUser()!.get('has_bind')).toBe(0);
-
-    // The next gate asks the backend, which reports the account open.
     status = 4;
     f.chooseTab(TAB.user);
     fireOnUserNav('checkBind');
     await h.flush();
     expect(dialog()).toBeNull();
     expect(h.app.UserUtil.getLoginUser()!.get('has_bind')).toBe(1);
+  });
+
+  it('after "基金开户成功" the status and the figures load anew, and 我的基金 opens at the first tap', async () => {
+    let status = 2;
+    await fundApp(() => status, {
+      // The user-centre home reports the user, as after a login, and shows zero figures.
+      'fuser/checklogin': {
+        success: 1,
+        info: { session_id: 's2', session_time: 200, password: 'tok2' },
+      },
+      'Fovrauser/getUserWealth': {
+        success: 1,
+        info: { mywealth: 10000, totalprofit: 0, newprofit: 0 },
+      },
+      'Fovrauser/myFundList': { success: 1, info: [] },
+      [OPEN]: () => {
+        status = 4;
+        return { success: 1 };
+      },
+    });
+    f.chooseTab(TAB.user);
+    await h.flush();
+    tap(dialogButton('立即开通'));
+    await h.flush();
+    expect(h.backend.paramsOf('Fovrauser/getUserWealth')).toHaveLength(0);
+    await submitBank();
+    expect(toasts()).toEqual(['基金开户成功']);
+    expect(h.app.UserUtil.getLoginUser()!.get('has_bind')).toBe(1);
+    expect(h.backend.paramsOf('Fovrauser/getUserWealth')).toHaveLength(1);
+    expect(text(h.view('userMain')!.querySelector('[data-itemid="headerInfo"]'))).toContain(
+      '10000',
+    );
+    expect(mask()).toBeNull();
+    const myFunds = [...h.view('userMain')!.querySelectorAll('button')].find(
+      (b) => text(b) === '我的基金',
+    );
+    h.fake.clock.tick(400);
+    tap(myFunds);
+    await h.flush();
+    expect(screens('userNavigation')).toEqual(['fundListMain']);
+    expect(dialog()).toBeNull();
   });
 
   it('from a product detail, the flow pops back to the detail on its own stack', async () => {

@@ -2,6 +2,7 @@ import { AppController } from '../AppController';
 import type { ControlTable, RouteTable } from '../../mvc/Controller';
 import type { Component } from '../../kit/Component';
 import type { NavigationView } from '../../kit/NavigationView';
+import type { TabPanel } from '../../kit/TabPanel';
 import type { SelectField } from '../../kit/fields/SelectField';
 import { sameValue } from '../../kit/fields/CheckboxField';
 import { confirm } from '../../kit/MessageBox';
@@ -293,9 +294,16 @@ export class FundController extends AppController {
     const screen = this.ref<T>(type);
     if (!screen) return null;
     if (flow && flow.depth === null) flow.depth = this.baseDepth(nav, flow);
+    this.showTabOf(nav);
     nav.push(screen);
     if (flow) this.flows.set(screen, flow);
     return screen;
+  }
+
+  /** A step pushed on a hidden tab (a user-centre prompt seen over another tab) would show nothing. */
+  private showTabOf(nav: NavigationView): void {
+    const main = this.ref<TabPanel>('main');
+    if (main && !main.destroyed && main.getActiveItem() !== nav) main.setActiveItem(nav);
   }
 
   private baseDepth(nav: NavigationView, flow: Flow): number {
@@ -419,14 +427,30 @@ export class FundController extends AppController {
           util.showMessage(failureText(answer, 'BIND_CARD_INFO_FAIL'));
           return;
         }
-        screen?.clearPasswords();
-        if (kind === 'newer') this.goToNewBindCard(flow);
-        else this.goToBindCard(flow);
+        this.afterInfoAccepted(kind, screen, flow);
       },
       () => {
         if (!step.left()) util.showMessage(msg('BIND_CARD_INFO_FAIL'));
       },
     );
+  }
+
+  /**
+   * Asks the status again for the next step. A check that fails, or that still answers the
+   * identity step, leaves this screen as it was, passwords included, so "下一步" can be tapped
+   * again.
+   */
+  private afterInfoAccepted(kind: FlowKind, screen: FundInfoForm | null, flow: Flow | null): void {
+    if (this.noUserLeft()) return;
+    this.app.UserUtil.checkBindCard((status) => {
+      if (status === S.INFO || status === NO_STATUS) {
+        this.app.CommonUtil.hideLoadingMask();
+        this.app.CommonUtil.showMessage(msg('LOAD_FAIL'));
+        return;
+      }
+      screen?.clearPasswords();
+      this.switchView(kind, status, flow);
+    });
   }
 
   // ---- Bank card with an SMS code
@@ -587,11 +611,23 @@ export class FundController extends AppController {
         }
         util.showMessage(msg('NEW_BINDCARD_SEUCCESS'));
         this.finishFlow(screen);
+        this.learnOpenedAccount();
       },
       () => {
         if (!step.left()) util.showMessage(msg('BIND_CARD_INFO_FAIL'));
       },
     );
+  }
+
+  /**
+   * Asks the backend anew right after the opening: once it reports the account open, the user
+   * is marked bound and the user centre's figures reload, so "我的基金" opens at the next tap.
+   */
+  private learnOpenedAccount(): void {
+    const userUtil = this.app.UserUtil;
+    userUtil.forgetFundStatus();
+    if (!userUtil.getLoginUser()) return;
+    userUtil.checkBindCard(() => this.app.CommonUtil.hideLoadingMask());
   }
 
   // ---- Confirmation of a registered card
