@@ -820,7 +820,7 @@ describe('opening the account', () => {
     expect(screen.getValues()).toMatchObject({
       realname: '赵六',
       bank_name: '澜石银行',
-      card_number: CARD.bank_book,
+      card_number: '**** **** **** 6789',
     });
     expect(h.backend.last('Fovrauser/getBindUserInfo')!.params).toMatchObject({ session_id: 's1' });
     pressButton('itsamount', '获取验证码');
@@ -855,6 +855,55 @@ describe('opening the account', () => {
     pressButton('itsamount', '开通基金账户');
     await h.flush();
     expect(toasts()).toEqual([message]);
+  });
+
+  it.each([
+    ['a refusal', { success: 0 }],
+    ['no answer', 'network' as const],
+    ['an answer without the card', { success: 1, info: { investor_name: '赵六' } }],
+  ])(
+    'after %s of the card nothing carries "--": "加载失败", and a tap loads it again',
+    async (_n, failed) => {
+      const answers: BackendAnswer[] = [failed];
+      await fundApp(3, {
+        'Fovrauser/getBindUserInfo': () => answers.shift() ?? { success: 1, info: CARD },
+      });
+      await openNewFlow();
+      expect(lastToast()).toBe('加载失败');
+      fill('itsamount', { telephone: '13900139000', verify_code: '123456' });
+      tick('itsamount');
+      pressButton('itsamount', '获取验证码');
+      expect(lastToast()).toBe('加载失败');
+      await h.flush();
+      expect(h.backend.paramsOf('Fovrauser/sendBindMsgCode')).toHaveLength(0);
+      expect(h.backend.paramsOf('Fovrauser/getBindUserInfo')).toHaveLength(2);
+      expect(comp<Itsamount>('itsamount')!.getValues().card_number).toBe('**** **** **** 6789');
+      pressButton('itsamount', '获取验证码');
+      await h.flush();
+      expect(h.backend.last('Fovrauser/sendBindMsgCode')!.params).toMatchObject({
+        depositacct: CARD.bank_book,
+        bankno: '003',
+      });
+      pressButton('itsamount', '开通基金账户');
+      await h.flush();
+      expect(h.backend.last(OPEN)!.params).toMatchObject({ depositacct: CARD.bank_book });
+      expect(mask()).toBeNull();
+    },
+  );
+
+  it('"开通基金账户" after a failed load also loads the card again instead of sending', async () => {
+    const answers: BackendAnswer[] = [{ success: 0, error: '没有登记的银行卡' }];
+    await fundApp(3, {
+      'Fovrauser/getBindUserInfo': () => answers.shift() ?? { success: 1, info: CARD },
+    });
+    await openNewFlow();
+    fill('itsamount', { telephone: '13900139000', verify_code: '123456' });
+    tick('itsamount');
+    pressButton('itsamount', '开通基金账户');
+    await h.flush();
+    expect(toasts()).toEqual(['没有登记的银行卡', '加载失败']);
+    expect(h.backend.paramsOf(OPEN)).toHaveLength(0);
+    expect(comp<Itsamount>('itsamount')!.isLoaded()).toBe(true);
   });
 
   it('a failed load of the card shows the backend text and the fields keep "--"', async () => {

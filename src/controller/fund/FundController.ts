@@ -130,7 +130,7 @@ export class FundController extends AppController {
     'newBindCardBank selectfield#province': { change: 'newProvinceOptionChange' },
     'fundNote htmlview': { linktap: 'noteLinkTap' },
     itsamount: {
-      getSmsCode: 'senBindCardCode',
+      getSmsCode: 'senItsamountCode',
       confirmNewBindCard: 'confirmNewBindSure',
       readNote1: 'readNoteOne',
       readNote2: 'readNoteTwo',
@@ -625,7 +625,6 @@ export class FundController extends AppController {
    */
   private learnOpenedAccount(): void {
     const userUtil = this.app.UserUtil;
-    userUtil.forgetFundStatus();
     if (!userUtil.getLoginUser()) return;
     userUtil.checkBindCard(() => this.app.CommonUtil.hideLoadingMask());
   }
@@ -634,8 +633,12 @@ export class FundController extends AppController {
 
   goToNewItsamount(flow: Flow | null = this.startedFlow): void {
     const screen = this.openStep<Itsamount>('itsamount', flow);
-    if (!screen) return;
+    if (screen) this.loadRegisteredCard(screen);
+  }
+
+  private loadRegisteredCard(screen: Itsamount): void {
     const util = this.app.CommonUtil;
+    screen.cardLoading();
     this.app.Proxy.processRequestWithSession(
       this.app.urls.getUrl('GET_BINDCAE_USER'),
       {},
@@ -644,17 +647,36 @@ export class FundController extends AppController {
         util.hideLoadingMask();
         const info = infoOf(answer);
         if (isSuccess(answer) && info) screen.setCard(info);
-        else util.showMessage(failureText(answer, 'LOAD_FAIL'));
+        else screen.cardFailed();
+        if (!screen.isLoaded()) util.showMessage(failureText(answer, 'LOAD_FAIL'));
       },
       () => {
-        if (!screen.destroyed) util.showMessage(msg('LOAD_FAIL'));
+        if (screen.destroyed) return;
+        screen.cardFailed();
+        util.showMessage(msg('LOAD_FAIL'));
       },
     );
   }
 
+  /**
+   * Without its card the confirmation would send "--" for the card and the bank: it says so
+   * and loads the card again. True when the card is there.
+   */
+  private registeredCardReady(): boolean {
+    const screen = this.existing<Itsamount>('itsamount');
+    if (!screen || screen.isLoading()) return false;
+    if (screen.isLoaded()) return true;
+    this.app.CommonUtil.showMessage(msg('LOAD_FAIL'));
+    this.loadRegisteredCard(screen);
+    return false;
+  }
+
+  senItsamountCode(values: SmsCodeValues): void {
+    if (this.registeredCardReady()) this.senBindCardCode(values);
+  }
+
   confirmNewBindSure(values: ItsamountValues): void {
-    // Before the card has loaded the request would carry "--" for it.
-    if (!this.existing<Itsamount>('itsamount')?.isLoaded()) return;
+    if (!this.registeredCardReady()) return;
     const v = values ?? ({} as ItsamountValues);
     if (str(v.telephone) === '') {
       this.app.CommonUtil.showMessage(msg('NEW_BINDCARD_NO_MOBILETELNO'));

@@ -29,14 +29,25 @@ const CARD_FIELDS = {
 
 const UNKNOWN = '--';
 
+/** The card as shown: its last four digits only. */
+export function maskedCard(card: string): string {
+  const digits = card.replace(/\s/g, '');
+  return digits.length > 4 ? `**** **** **** ${digits.slice(-4)}` : digits;
+}
+
+type CardState = 'loading' | 'loaded' | 'failed';
+
 /**
  * Confirmation of an account whose card the backend already holds: the card shows "--" until
- * `setCard` fills it, and "开通基金账户" stays disabled until then, so "--" is never sent.
+ * `setCard` fills it. "开通基金账户" waits while the card loads; after a failed load the card is
+ * missing (`isLoaded` false) and the controller refuses to send "--", loading the card again.
+ * The whole card number is kept here, not on the screen, which shows its last four digits.
  */
 export class Itsamount extends FundCardForm<ItsamountValues> {
   static override viewType = 'itsamount';
 
-  private loaded = false;
+  private state: CardState = 'loading';
+  private cardNumber = '';
 
   constructor(ctx: KitContext, config?: FundFormConfig) {
     super(ctx, { title: '基金开户-验证信息', ...config });
@@ -78,33 +89,60 @@ export class Itsamount extends FundCardForm<ItsamountValues> {
     this.submit.setDisabled(true);
   }
 
+  /** A load of the card is under way: the submit waits for it. */
+  cardLoading(): void {
+    if (this.destroyed) return;
+    this.state = 'loading';
+    this.submit.setDisabled(true);
+  }
+
+  /** The card could not be had: the fields keep what they show, the submit can be tapped again. */
+  cardFailed(): void {
+    if (this.destroyed) return;
+    this.state = 'failed';
+    this.submit.setDisabled(false);
+  }
+
   /** Fills the card from the backend's `info`; a field the answer lacks keeps "--". */
   setCard(info: Record<string, unknown>): void {
     if (this.destroyed) return;
     for (const [field, key] of Object.entries(CARD_FIELDS)) {
       const v = info[key];
-      if (typeof v === 'string' || typeof v === 'number') this.getField(field)?.setValue(v);
+      if (typeof v !== 'string' && typeof v !== 'number') continue;
+      if (field === 'card_number') {
+        this.cardNumber = String(v);
+        this.getField(field)?.setValue(maskedCard(this.cardNumber));
+      } else this.getField(field)?.setValue(v);
     }
     // Without the card and its bank the confirmation would send "--".
     const has = (key: string) => {
       const v = info[key];
       return (typeof v === 'string' && v.trim() !== '') || typeof v === 'number';
     };
-    this.loaded = has(CARD_FIELDS.card_number) && has(CARD_FIELDS.bank_no);
-    this.submit.setDisabled(!this.loaded);
+    this.state = has(CARD_FIELDS.card_number) && has(CARD_FIELDS.bank_no) ? 'loaded' : 'failed';
+    this.submit.setDisabled(false);
   }
 
   isLoaded(): boolean {
-    return this.loaded;
+    return this.state === 'loaded';
+  }
+
+  isLoading(): boolean {
+    return this.state === 'loading';
   }
 
   protected override secretNames(): string[] {
-    return ['card_number', 'verify_code'];
+    return ['verify_code'];
+  }
+
+  override clearSecrets(): void {
+    this.cardNumber = '';
+    super.clearSecrets();
   }
 
   override smsValues(): SmsCodeValues {
     return {
-      depositacct: this.text('card_number'),
+      depositacct: this.cardNumber,
       bankno: this.text('bank_no'),
       mobiletelno: this.text('telephone'),
     };
@@ -113,7 +151,7 @@ export class Itsamount extends FundCardForm<ItsamountValues> {
   override confirmValues(): ItsamountValues {
     return {
       bank_name: this.text('bank_no'),
-      card_number: this.text('card_number'),
+      card_number: this.cardNumber,
       province: this.text('province'),
       city: this.text('city'),
       telephone: this.text('telephone'),
