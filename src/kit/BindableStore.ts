@@ -35,4 +35,6 @@ export interface BindableStore<R extends BindableRecord = BindableRecord> {
   nextPage(): void;
   /** Whether the store pages at all (a list shows its paging row only then). */
   readonly paged: boolean;
+  /** Loads the first page again as it was last asked (a list's "load again" tap). */
+  load?(): void;
 }

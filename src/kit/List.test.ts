@@ -178,6 +178,40 @@ describe('List paging row and empty text', () => {
     expect(empty(list).hidden).toBe(true);
   });
 
+  test('a failed load without rows shows the failure text in their place; a tap loads again', () => {
+    const store = new MemoryStore();
+    const list = makeList(store, { emptyText: '没有记录', failText: '加载失败' });
+    const failed = list.el.querySelector<HTMLElement>('.x-list-failed')!;
+    store.begin();
+    store.answer([], false, false);
+    expect([failed.hidden, failed.textContent, empty(list).hidden]).toEqual([
+      false,
+      '加载失败点击重新加载',
+      true,
+    ]);
+    doubleTap(failed, clock);
+    expect(store.reloads).toBe(1);
+    // Still there while the load runs, busy, so the page never goes blank; a tap asks nothing.
+    expect([failed.hidden, failed.getAttribute('aria-busy'), failed.textContent]).toEqual([
+      false,
+      'true',
+      '加载失败正在加载...',
+    ]);
+    clock.tick(1000);
+    tap(failed);
+    expect(store.reloads).toBe(1);
+    store.answer([], false, false);
+    expect([failed.hidden, failed.textContent]).toEqual([false, '加载失败点击重新加载']);
+    clock.tick(1000);
+    tap(failed);
+    store.answer(rows(2), false);
+    expect([failed.hidden, texts(list)]).toEqual([true, ['0:t0', '1:t1']]);
+    // A failure with rows still shown keeps them and no failure block.
+    store.load();
+    store.answer([], false, false);
+    expect([failed.hidden, texts(list).length]).toEqual([true, 2]);
+  });
+
   test('custom texts; paging: false and unpaged stores show no paging row; an empty end text hides it', () => {
     const s1 = new MemoryStore();
     const custom = makeList(s1, { moreText: 'more', endText: '' });

@@ -12,6 +12,11 @@ export interface ListConfig<R extends BindableRecord = BindableRecord> extends C
   groupTpl?: (group: RecordGroup<R>) => TemplateResult;
   /** Shown after a load that left the list without rows. */
   emptyText?: string;
+  /**
+   * Shown instead, in the rows' place, after a failed load that left the list without rows; a
+   * tap on it loads again. Without it a failed load shows the empty text.
+   */
+  failText?: string;
   /** Paging row text while more rows may come. */
   moreText?: string;
   /** Paging row text once the store holds everything; an empty text hides the row then. */
@@ -25,6 +30,8 @@ export interface ListConfig<R extends BindableRecord = BindableRecord> extends C
 
 const DEFAULT_MORE = '加载更多';
 const DEFAULT_END = '没有记录了';
+const DEFAULT_RETRY = '点击重新加载';
+const DEFAULT_RETRYING = '正在加载...';
 // How close to the end a scroll must come to count as reaching it (scroll fallback).
 const END_SLACK_PX = 40;
 
@@ -42,6 +49,8 @@ export class List<R extends BindableRecord = BindableRecord> extends Component<L
   private rows: { el: HTMLElement; record: R }[] = [];
   private inner!: HTMLElement;
   private emptyEl!: HTMLElement;
+  private failEl!: HTMLElement;
+  private retryEl!: HTMLElement;
   private pagingEl!: HTMLElement;
   private observer: IntersectionObserver | null = null;
   private sentinelVisible = false;
@@ -63,19 +72,30 @@ export class List<R extends BindableRecord = BindableRecord> extends Component<L
     this.emptyEl.className = 'x-list-empty';
     this.emptyEl.hidden = true;
     this.emptyEl.textContent = this.config.emptyText ?? '';
+    this.failEl = doc.createElement('div');
+    this.failEl.className = 'x-list-failed';
+    this.failEl.setAttribute('role', 'button');
+    this.failEl.tabIndex = 0;
+    this.failEl.hidden = true;
+    const failText = doc.createElement('span');
+    failText.textContent = this.config.failText ?? '';
+    this.retryEl = doc.createElement('span');
+    this.retryEl.className = 'x-list-retry';
+    this.retryEl.textContent = DEFAULT_RETRY;
+    this.failEl.append(failText, this.retryEl);
     this.pagingEl = doc.createElement('div');
     this.pagingEl.className = 'x-list-paging';
     this.pagingEl.setAttribute('role', 'button');
     this.pagingEl.tabIndex = 0;
     this.pagingEl.hidden = true;
-    el.append(this.inner, this.emptyEl, this.pagingEl);
+    el.append(this.inner, this.emptyEl, this.failEl, this.pagingEl);
     return el;
   }
 
   protected override afterBuild(): void {
     this.addDisposer(
       onTap(this.el, this.ctx.clock, (target, e) => this.onRowTap(target, e), {
-        delegate: '.x-list-item, .x-list-paging',
+        delegate: '.x-list-item, .x-list-paging, .x-list-failed',
       }),
     );
     if (this.config.autoPaging) this.setUpAutoPaging();
@@ -107,6 +127,7 @@ export class List<R extends BindableRecord = BindableRecord> extends Component<L
       on('update', (_s: unknown, record: R) => this.onUpdate(record));
     }
     this.emptyEl.hidden = true;
+    this.failEl.hidden = true;
     this.refresh();
   }
 
@@ -158,7 +179,7 @@ export class List<R extends BindableRecord = BindableRecord> extends Component<L
     }
     this.rows = rows;
     this.inner.replaceChildren(frag);
-    if (records.length) this.emptyEl.hidden = true;
+    if (records.length) this.emptyEl.hidden = this.failEl.hidden = true;
     this.updatePaging();
   }
 
@@ -201,14 +222,25 @@ export class List<R extends BindableRecord = BindableRecord> extends Component<L
 
   private onBeforeLoad(): void {
     this.emptyEl.hidden = true;
+    // A load again after a failure keeps the block in place, busy, so the page is never blank.
+    this.setRetrying(!this.failEl.hidden);
     this.updatePaging();
+  }
+
+  private setRetrying(busy: boolean): void {
+    this.failEl.classList.toggle('x-list-failed-busy', busy);
+    this.failEl.setAttribute('aria-busy', String(busy));
+    this.retryEl.textContent = busy ? DEFAULT_RETRYING : DEFAULT_RETRY;
   }
 
   private onLoad(count: number, success: boolean): void {
     if (this.destroyed) return;
     if (this.grouped || !this.inSync()) this.refresh();
     const total = this.store?.getCount() ?? 0;
-    this.emptyEl.hidden = !(total === 0 && this.getEmptyText() !== '');
+    const failed = total === 0 && !success && !!this.config.failText;
+    this.failEl.hidden = !failed;
+    this.setRetrying(false);
+    this.emptyEl.hidden = failed || !(total === 0 && this.getEmptyText() !== '');
     this.updatePaging();
     if (this.config.autoPaging && count > 0 && success) this.autoPageIfAtEnd();
   }
@@ -238,7 +270,7 @@ export class List<R extends BindableRecord = BindableRecord> extends Component<L
     this.inner.insertBefore(frag, before);
     this.rows.splice(at, 0, ...added);
     this.renumber(at + added.length);
-    if (added.length) this.emptyEl.hidden = true;
+    if (added.length) this.emptyEl.hidden = this.failEl.hidden = true;
     this.updatePaging();
   }
 
@@ -256,7 +288,7 @@ export class List<R extends BindableRecord = BindableRecord> extends Component<L
   private onClear(): void {
     this.rows = [];
     this.inner.replaceChildren();
-    this.emptyEl.hidden = true;
+    this.emptyEl.hidden = this.failEl.hidden = true;
     this.updatePaging();
   }
 
@@ -295,6 +327,11 @@ export class List<R extends BindableRecord = BindableRecord> extends Component<L
 
   private onRowTap(target: HTMLElement, e: Event): void {
     if (this.destroyed) return;
+    if (target === this.failEl) {
+      const s = this.store;
+      if (s && !s.isLoading()) s.load?.();
+      return;
+    }
     if (target === this.pagingEl) {
       const s = this.store;
       if (s && !s.isLoading() && s.hasMore()) s.nextPage();

@@ -491,17 +491,32 @@ describe.each(KINDS)('the $name kind', (k) => {
     });
 
     it.each([
-      ['a failed answer', { success: 0, error: 'x' }, '加载失败', ''],
-      ['a transport failure', 'network', '加载失败', ''],
-      ['an answer without rows', { success: 1, info: [] }, undefined, '没有符合条件的产品'],
-    ] as const)('on %s shows %s with empty text "%s"', async (_n, answer, toast, empty) => {
-      await openHome({ routes: routes({ [k.listPath]: answer }) });
-      const container = await openList(k);
-      expect(toasts().at(-1)).toBe(toast);
-      const emptyEl = container.querySelector<HTMLElement>('.x-list-empty')!;
-      expect(emptyEl.hidden ? '' : text(emptyEl)).toBe(empty);
-      expect(container.querySelector<HTMLElement>('.product-list-mask')!.hidden).toBe(true);
-    });
+      ['a failed answer', { success: 0, error: 'x' }, '加载失败', '', '加载失败点击重新加载'],
+      ['a transport failure', 'network', '加载失败', '', '加载失败点击重新加载'],
+      ['an answer without rows', { success: 1, info: [] }, undefined, '没有符合条件的产品', ''],
+    ] as const)(
+      'on %s shows %s with empty text "%s" and failure block "%s"',
+      async (_n, answer, toast, empty, failed) => {
+        await openHome({ routes: routes({ [k.listPath]: answer }) });
+        const container = await openList(k);
+        expect(toasts().at(-1)).toBe(toast);
+        const emptyEl = container.querySelector<HTMLElement>('.x-list-empty')!;
+        expect(emptyEl.hidden ? '' : text(emptyEl)).toBe(empty);
+        const failEl = container.querySelector<HTMLElement>('.x-list-failed')!;
+        expect(failEl.hidden ? '' : text(failEl)).toBe(failed);
+        expect(container.querySelector<HTMLElement>('.product-list-mask')!.hidden).toBe(true);
+        if (!failed) return;
+        // The tap asks for the same page again, and its rows replace the failure.
+        h.backend.routes[k.listPath] = { success: 1, info: [row(1)] };
+        tap(failEl);
+        await h.flush();
+        expect(params(k.listPath)).toEqual([paging(1), paging(1)]);
+        expect([failEl.hidden, container.querySelectorAll('.x-list-item').length]).toEqual([
+          true,
+          1,
+        ]);
+      },
+    );
 
     it('draws a row with its badge and comparison line only when they apply', async () => {
       await openHome({

@@ -253,9 +253,17 @@ describe('recommended products', () => {
     await recommend('工薪理财');
     expect(masked()).toBe(false);
     expect(h.fake.toasts.short.shown).toEqual(['加载失败']);
-    expect(text(h.view('computeRecommendProducts')!.querySelector('.x-list-empty'))).toBe(
-      '加载失败',
-    );
+    const list = h.view('computeRecommendProducts')!;
+    expect(text(list.querySelector('.x-list-failed:not([hidden])'))).toBe('加载失败点击重新加载');
+    expect(list.querySelector<HTMLElement>('.x-list-empty')!.hidden).toBe(true);
+    // A tap asks for the same products again.
+    h.backend.routes['Fcalc/lazytool'] = { success: 1, info: rows(2) };
+    tap(list.querySelector('.x-list-failed'));
+    await h.flush();
+    const calls = h.backend.paramsOf('Fcalc/lazytool');
+    expect(calls).toHaveLength(2);
+    expect(calls[1]).toEqual(calls[0]);
+    expect(list.querySelectorAll('.x-list-item')).toHaveLength(2);
   });
 
   it('asks afresh on every visit, and a late answer for a list gone back changes nothing', async () => {

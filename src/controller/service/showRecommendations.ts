@@ -7,8 +7,8 @@ import type { ProductRecommendList } from '../../view/service/tools/result/list/
 /**
  * A tool's recommended products: a fresh store on the list, then `load` (false: nothing to ask,
  * nothing shown) and `push`, under the loading mask while the load runs. A failed load says
- * `LOAD_FAIL` in the list and as a message; the empty text is for an answer without rows. An
- * answer for a list already gone back from changes nothing visible.
+ * `LOAD_FAIL` as a message, and the list keeps it in the rows' place with a tap to load again.
+ * An answer for a list already gone back from changes nothing visible.
  */
 export function showRecommendations(
   common: CommonUtil,
@@ -18,18 +18,12 @@ export function showRecommendations(
   push: () => void,
 ): void {
   list.setStore(store);
-  list.showNoProducts();
   let first = true;
   store.on('load', (_s: unknown, _rows: unknown, success: unknown) => {
     if (first) common.hideLoadingMask();
     first = false;
     if (list.destroyed || list.getStore() !== store) return;
-    if (success === false) {
-      list.showLoadFailure();
-      common.showMessage(msg('LOAD_FAIL'));
-    } else {
-      list.showNoProducts();
-    }
+    if (success === false) common.showMessage(msg('LOAD_FAIL'));
   });
   if (!load()) return;
   push();

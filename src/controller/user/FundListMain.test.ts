@@ -81,20 +81,41 @@ it('loads both lists for the stored user, first page only, and shows their rows'
 });
 
 it.each([
-  ['an empty', { success: 1, info: [] }, '没有记录'],
-  ['a refused', { success: 0 }, '加载失败'],
-  ['an unanswered', 'network', '加载失败'],
-] as [string, BackendAnswer, string][])(
-  '%s load says so in the list, and the mask goes',
-  async (_n, answer, says) => {
+  ['an empty', { success: 1, info: [] }, '.x-list-empty', '没有记录'],
+  ['a refused', { success: 0 }, '.x-list-failed', '加载失败点击重新加载'],
+  ['an unanswered', 'network', '.x-list-failed', '加载失败点击重新加载'],
+] as [string, BackendAnswer, string, string][])(
+  "%s load says so in the list's place, and the mask goes",
+  async (_n, answer, sel, shown) => {
     await start(() => answer);
     await open(4);
-    const empty = screen().querySelector<HTMLElement>('[data-view="holdFundList"] .x-list-empty')!;
-    expect([empty.hidden, text(empty)]).toEqual([false, says]);
+    const el = screen().querySelector<HTMLElement>(`[data-view="holdFundList"] ${sel}`)!;
+    expect([el.hidden, text(el)]).toEqual([false, shown]);
+    expect(
+      screen().querySelectorAll(
+        '[data-view="holdFundList"] :is(.x-list-empty, .x-list-failed):not([hidden])',
+      ),
+    ).toHaveLength(1);
     expect(screen().querySelector('.x-list-paging:not([hidden])')).toBeNull();
     expect(h.root.querySelector('.x-loading-mask')).toBeNull();
   },
 );
+
+it('a tap on a failed list asks for the same list again and shows its rows', async () => {
+  let fail = true;
+  await start((type) => (fail ? { success: 0 } : filled(type)));
+  await open(4);
+  fail = false;
+  tap(screen().querySelector('[data-view="holdFundList"] .x-list-failed'));
+  await h.flush();
+  const calls = h.backend.paramsOf(LIST);
+  expect(calls).toHaveLength(3);
+  expect(calls[2]).toEqual(calls[0]);
+  expect(rows('holdFundList')).toHaveLength(1);
+  expect(
+    screen().querySelector<HTMLElement>('[data-view="holdFundList"] .x-list-failed')!.hidden,
+  ).toBe(true);
+});
 
 it('the tabs switch the lists without loading again', async () => {
   await start(filled);

@@ -27,9 +27,12 @@ async function open(label: string): Promise<void> {
 }
 
 const rowsOf = (view: string) => [...h.view(view)!.querySelectorAll('.x-list-item')];
+/** The text in the rows' place: the empty text, or the failure with its tap to load again. */
 const emptyText = (view: string) => {
-  const el = h.view(view)!.querySelector<HTMLElement>('.x-list-empty')!;
-  return el.hidden ? null : text(el);
+  const el = h
+    .view(view)!
+    .querySelector<HTMLElement>('.x-list-empty:not([hidden]), .x-list-failed:not([hidden])');
+  return el ? text(el) : null;
 };
 
 describe('盈亏走势', () => {
@@ -70,7 +73,7 @@ describe('盈亏走势', () => {
 
   it.each([
     ['an empty', { success: 1, info: [] }, '没有记录'],
-    ['a failed', 'network', '加载失败'],
+    ['a failed', 'network', '加载失败点击重新加载'],
   ] as [string, BackendAnswer, string][])(
     '%s first page says so, and the mask goes',
     async (_n, a, says) => {

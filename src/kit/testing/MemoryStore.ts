@@ -21,6 +21,7 @@ export class MemoryStore extends Observable implements BindableStore<MemoryRecor
   loading = false;
   more = true;
   pageRequests = 0;
+  reloads = 0;
   groupBy: string | null = null;
   private seq = 0;
 
@@ -66,6 +67,12 @@ export class MemoryStore extends Observable implements BindableStore<MemoryRecor
   nextPage(): void {
     if (this.loading || !this.more) return;
     this.pageRequests++;
+    this.begin();
+  }
+
+  /** Asks for the first page again; `answer` finishes it. */
+  load(): void {
+    this.reloads++;
     this.begin();
   }
 

@@ -101,14 +101,17 @@ describe('the risk-preference questionnaire', () => {
 
   it.each([
     ['no rows', '没有符合条件的产品', { success: 1, info: [] }, []],
-    ['a refusal', '加载失败', { success: 0, error: 'x' }, ['加载失败']],
-    ['a transport failure', '加载失败', 'network', ['加载失败']],
+    ['a refusal', '加载失败点击重新加载', { success: 0, error: 'x' }, ['加载失败']],
+    ['a transport failure', '加载失败点击重新加载', 'network', ['加载失败']],
   ])('after %s the list says "%s", with the mask down', async (_n, empty, answer, toasts) => {
     await rank(FIRST, { routes: { 'Fcalc/riskpreference': answer as never } });
     tap(h.active().querySelector('[data-itemid="productsButton"]'));
     await h.flush();
     expect(h.masked()).toBe(false);
-    expect(text(h.view('riskAssessProducts')!.querySelector('.x-list-empty'))).toBe(empty);
+    const shown = h
+      .view('riskAssessProducts')!
+      .querySelectorAll(':is(.x-list-empty, .x-list-failed):not([hidden])');
+    expect([...shown].map(text)).toEqual([empty]);
     expect(h.toasts()).toEqual(toasts);
   });
 

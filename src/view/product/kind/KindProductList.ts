@@ -18,7 +18,8 @@ export interface KindProductListConfig extends ComponentConfig {
 /**
  * A product list of one kind: paged by its "加载更多" row, masked (the list only) while a load
  * runs, and `storeload` (list, success) at the end of every load of its store. A failed load
- * never shows the empty text: that text means the backend found no products.
+ * that left no rows says "加载失败" in their place, with a tap to load again; the empty text
+ * means the backend found no products.
  */
 export class KindProductList extends List<BindableRecord> {
   static override viewType = 'kindProductList';
@@ -37,6 +38,7 @@ export class KindProductList extends List<BindableRecord> {
       store,
       itemTpl: typeof row === 'function' ? row : (r) => productRow(r, row),
       emptyText: NO_PRODUCT,
+      failText: msg('LOAD_FAIL'),
       moreText: MORE,
       endText: END,
     };
@@ -61,7 +63,6 @@ export class KindProductList extends List<BindableRecord> {
     // Bound after the list's own listeners, so these run once the rows are drawn.
     this.unbindLoad.push(
       store.on('beforeload', () => {
-        this.setEmptyText(NO_PRODUCT);
         this.maskEl.hidden = false;
       }),
       store.on('load', (_s: unknown, _r: unknown, success: unknown) =>
@@ -78,7 +79,6 @@ export class KindProductList extends List<BindableRecord> {
   private loaded(success: boolean): void {
     if (this.destroyed) return;
     this.maskEl.hidden = true;
-    if (!success) this.setEmptyText('');
     this.fire('storeload', this, success);
   }
 

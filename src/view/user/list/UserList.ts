@@ -21,12 +21,10 @@ export interface UserListKind {
 
 /**
  * A user-centre list on its app-wide store. Its empty text means "no rows": a first page that
- * failed says "加载失败" in its place.
+ * failed says "加载失败" in its place, with a tap to load again.
  */
 export abstract class UserList extends List {
   static override viewType = 'userList';
-
-  private readonly emptyText: string;
 
   protected constructor(ctx: KitContext, config: ComponentConfig | undefined, kind: UserListKind) {
     const store = lanshiOf(ctx).getStore<BindableStore & { storeId: string }>(kind.storeId);
@@ -38,19 +36,12 @@ export abstract class UserList extends List {
       itemTpl: (r: BindableRecord) => kind.row(r),
       ...(kind.groupTpl ? { groupTpl: kind.groupTpl } : {}),
       emptyText: kind.texts.empty ?? '',
+      failText: msg('LOAD_FAIL'),
       ...(kind.texts.more ? { moreText: kind.texts.more } : {}),
       ...(kind.texts.end ? { endText: kind.texts.end } : {}),
       paging: kind.paging !== false,
       autoPaging: kind.paging === 'auto',
     } as ListConfig);
-    this.emptyText = kind.texts.empty ?? '';
-    // Bound before the list's own listeners, so the list shows the text chosen here.
-    this.addDisposer(store.on('beforeload', () => this.setEmptyText(this.emptyText)));
-    this.addDisposer(
-      store.on('load', (_s: unknown, _r: unknown, ok: unknown) => {
-        if (ok === false && store.getCount() === 0) this.setEmptyText(msg('LOAD_FAIL'));
-      }),
-    );
   }
 
   getTitle(): string {

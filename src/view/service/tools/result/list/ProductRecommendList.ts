@@ -26,21 +26,12 @@ export class ProductRecommendList extends List {
     super(ctx, {
       title: '产品推荐',
       emptyText: NO_PRODUCT,
+      failText: msg('LOAD_FAIL'),
       ...config,
       cls: 'list-prd list-prd-top list-fund',
       itemTpl: (r) =>
         html`<div class="prd-title">${String(r.get('title') ?? '')}</div>
           <div class="prd-cells">${cell(r, 1)}${cell(r, 2)}${cell(r, 3)}</div>`,
     } as ListConfig);
-  }
-
-  /** A load that failed says so in place of the list ("no products" only for an empty answer). */
-  showLoadFailure(): void {
-    this.setEmptyText(msg('LOAD_FAIL'));
-  }
-
-  /** Back to the text for an answer without rows. */
-  showNoProducts(): void {
-    this.setEmptyText(NO_PRODUCT);
   }
 }
