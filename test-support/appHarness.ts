@@ -50,6 +50,8 @@ export interface HarnessOptions extends FakePlatformOptions {
   /** A stored user (record fields), its token kept in protected storage. */
   user?: Record<string, unknown>;
   launch?: boolean;
+  /** CSS animations on (off by default, as the app's tests run). */
+  animations?: boolean;
 }
 
 export interface Harness {
@@ -85,7 +87,10 @@ export function startApp(options: HarnessOptions = {}): Harness {
   });
   const root = document.createElement('div');
   document.body.appendChild(root);
-  const app = createApp(fake.platform, TEST_SETTINGS, { animations: false, root });
+  const app = createApp(fake.platform, TEST_SETTINGS, {
+    animations: options.animations ?? false,
+    root,
+  });
   if (options.launch !== false) launch(app);
   return {
     app,

@@ -1,5 +1,6 @@
 import { Component, type ComponentConfig } from './Component';
 import type { KitContext } from './KitContext';
+import { animateIn } from './animateIn';
 
 export type Layout = 'auto' | 'fit' | 'card' | 'vbox' | 'hbox';
 
@@ -140,10 +141,7 @@ export class Container<C extends ContainerConfig = ContainerConfig> extends Comp
     if (prev === next) return;
     this.activeIndex = index;
     for (const c of this.items) this.applyCard(c, c === next);
-    if (animation && this.ctx.animations) {
-      next.el.classList.add(`x-anim-${animation}-in`);
-      this.ctx.clock.setTimeout(() => next.el?.classList.remove(`x-anim-${animation}-in`), 350);
-    }
+    if (animation) animateIn(next, animation);
     if (prev) prev.fire('deactivate', prev, this);
     next.fire('activate', next, this);
     if (!this.building) this.fire('activeitemchange', this, next, prev);

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { startApp, type Harness } from '../../../test-support/appHarness';
 import { frameOf, TAB, type StackName } from '../../../test-support/frame';
 import type { CloseFlag } from '../../LanshiApp';
@@ -23,6 +25,19 @@ const STACKS: [StackName, string, CloseFlag, number][] = [
 describe.each(STACKS)('the close button of %s', (name, closeId, flag, tab) => {
   const close = () => h.root.querySelector<HTMLElement>(`#${closeId}`)!;
   const closeShown = () => !close().hidden;
+
+  it('pops in with an entrance the style sheet animates', async () => {
+    h = startApp({ introPassed: true, animations: true });
+    await h.flush();
+    f = frameOf(h);
+    f.chooseTab(tab);
+    f.push(name);
+    const css = readFileSync(join(import.meta.dirname, '../../kit/kit.css'), 'utf8');
+    const animated = [...close().classList].filter((c) =>
+      new RegExp(`\\.${c}\\s*\\{[^}]*animation:`).test(css),
+    );
+    expect(animated).toEqual(['x-anim-pop-in']);
+  });
 
   it('reads "关闭", is hidden at start and shows after a push', async () => {
     await startOn(tab);

@@ -1,5 +1,6 @@
 import { NavigationView, type NavigationViewConfig } from '../../kit/NavigationView';
 import { Button } from '../../kit/Button';
+import { animateIn } from '../../kit/animateIn';
 import type { Component } from '../../kit/Component';
 import { lanshiOf, type CloseFlag } from '../../LanshiApp';
 
@@ -141,9 +142,6 @@ export class BaseNavigation<
 
   private popIn(btn: Button): void {
     btn.show();
-    if (this.ctx.animations) {
-      btn.el.classList.add('x-anim-pop');
-      this.ctx.clock.setTimeout(() => btn.el?.classList.remove('x-anim-pop'), 300);
-    }
+    animateIn(btn, 'pop');
   }
 }
