@@ -6,6 +6,7 @@ import { TextField } from '../../kit/fields/TextField';
 import { FundAgreement } from './FundAgreement';
 import { FundForm, classes, type FundFormConfig } from './FundForm';
 import { FundTip } from './FundTip';
+import { SUPERVISING_BANK } from './supervisingBank';
 
 /** What `getSmsCode` carries. */
 export interface SmsCodeValues {
@@ -16,7 +17,7 @@ export interface SmsCodeValues {
 
 const TIPS = [
   '温馨提示1：请填写手机号码为，填写银行卡在银行预留手机号码，若已经更换手机号码，请联系银行更换预留手机号码。',
-  '温馨提示2：验证码短信是由澜石联合远帆委托【深证易办事】办理平安基金业务，短信有效期为5分钟。',
+  `温馨提示2：验证码短信是由澜石联合远帆委托【深证易办事】办理${SUPERVISING_BANK}基金业务，短信有效期为5分钟。`,
 ];
 
 /**

@@ -1,4 +1,5 @@
 import { Component } from '../../kit/Component';
+import { SUPERVISING_BANK } from './supervisingBank';
 
 /** The closing line of the opening screens: who supervises the account's money. */
 export class FundFooter extends Component {
@@ -11,7 +12,7 @@ export class FundFooter extends Component {
     icon.className = 'fund-footer-shield';
     icon.setAttribute('aria-hidden', 'true');
     const line = doc.createElement('span');
-    line.textContent = '青禾银行资金监控管理';
+    line.textContent = `${SUPERVISING_BANK}银行资金监控管理`;
     this.el.append(icon, line);
   }
 }

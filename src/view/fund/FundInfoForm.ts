@@ -1,7 +1,7 @@
 import { Button } from '../../kit/Button';
 import type { Component } from '../../kit/Component';
 import { FieldSet } from '../../kit/FieldSet';
-import { Img } from '../../kit/Img';
+import { fundLogo } from './fundLogo';
 import type { KitContext } from '../../kit/KitContext';
 import { PasswordField } from '../../kit/fields/PasswordField';
 import { TextField } from '../../kit/fields/TextField';
@@ -33,7 +33,7 @@ export abstract class FundInfoForm extends FundForm {
     const next = Button.create(this.ctx, { text: '下一步', ui: 'action', cls: 'fund-submit' });
     next.on('tap', () => this.fire('confirmBindCard', this.values()));
     return [
-      Img.create(this.ctx, { src: 'resources/images/fund/logo.png', alt: '', cls: 'fund-logo' }),
+      fundLogo(this.ctx),
       FieldSet.create(this.ctx, {
         items: [
           TextField.create(this.ctx, {

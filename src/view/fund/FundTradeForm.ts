@@ -1,5 +1,6 @@
 import type { KitContext } from '../../kit/KitContext';
-import { Img } from '../../kit/Img';
+import type { Img } from '../../kit/Img';
+import { fundLogo } from './fundLogo';
 import { SecretForm, type SecretFormConfig } from '../base/SecretForm';
 
 export type FundTradeFormConfig = SecretFormConfig;
@@ -19,10 +20,6 @@ export abstract class FundTradeForm extends SecretForm {
 
   /** The fund account's logo band. */
   protected logo(): Img {
-    return Img.create(this.ctx, {
-      src: 'resources/images/fund/logo.png',
-      alt: '',
-      cls: 'fund-logo',
-    });
+    return fundLogo(this.ctx);
   }
 }
