@@ -635,6 +635,17 @@ describe.each(KINDS)('the $name kind', (k) => {
       expect(h.view(k.views.list)!.querySelectorAll('.x-list-item')).toHaveLength(10);
     });
 
+    it("the keyboard's search key in the text field searches as the button does", async () => {
+      await openForm();
+      const input = h
+        .view(k.views.form)!
+        .querySelector<HTMLInputElement>('input[enterkeyhint="search"]')!;
+      input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+      await h.flush();
+      expect(params(k.listPath).at(-1)).toEqual({ ...paging(1), ...k.untouched });
+      expect(h.view(k.views.searchContainer)!.querySelectorAll('.x-list-item')).toHaveLength(10);
+    });
+
     it('sorts results within the search, and the default key drops the code again', async () => {
       const form = await openForm();
       form.setValues(k.search.set);

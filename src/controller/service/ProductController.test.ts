@@ -137,6 +137,22 @@ describe('the keyword and today-updated searches', () => {
     expect(params(SEARCH).at(-1)).toEqual({ ...paging, keyword: '   ' });
   });
 
+  it("the keyboard's search key searches the keyword as the button does", async () => {
+    await openHome();
+    const input = h.root.querySelector<HTMLInputElement>(
+      '[data-itemid="searchProductField"] input',
+    )!;
+    expect([input.getAttribute('inputmode'), input.getAttribute('enterkeyhint')]).toEqual([
+      'search',
+      'search',
+    ]);
+    input.value = '0';
+    input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    await h.flush();
+    expect(titleBar()).toContain('搜索结果');
+    expect(params(SEARCH).at(-1)).toEqual({ ...paging, keyword: '0' });
+  });
+
   it('sorts within the keyword: 1, 2, 1, then the default drops the code; the current default sends nothing', async () => {
     await openHome();
     await keywordSearch('澜石');

@@ -103,6 +103,28 @@ describe('login', () => {
     expect(header(h)).toBe('总资产: 10 总收入: 2 1 昨日收入(元)');
   });
 
+  it("the keyboard's enter key moves from the name to an empty password, and logs in from either", async () => {
+    h = start();
+    await h.flush();
+    h.app.redirectTo('redirectLogin/4');
+    const input = (name: string) =>
+      (comp<FormPanel>(h, 'login')!.getField(name) as TextField).getInputElement();
+    const enter = (name: string) =>
+      input(name).dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    expect(['username', 'password'].map((n) => input(n).getAttribute('enterkeyhint'))).toEqual([
+      'next',
+      'go',
+    ]);
+    expect(input('password').getAttribute('autocomplete')).toBe('current-password');
+    fill(h, 'login', { username: 'demo' });
+    enter('username');
+    expect(h.root.ownerDocument.activeElement).toBe(input('password'));
+    fill(h, 'login', { password: 'demo1234' });
+    enter('password');
+    await h.flush();
+    expect(h.backend.paramsOf(LOGIN)).toEqual([{ username: 'demo', password: 'demo1234' }]);
+  });
+
   it.each([
     ['an empty user name', { username: '', password: 'x' }, '请输入账号'],
     ['a user name of blanks', { username: '   ', password: 'x' }, '请输入账号'],

@@ -1,13 +1,26 @@
 import { Field, type FieldConfig } from './Field';
 import type { KitContext } from '../KitContext';
 
-export interface TextFieldConfig extends FieldConfig {
+/** Which keyboard the phone brings up, and what it may offer to fill in. */
+export interface KeyboardConfig {
+  inputMode?: 'text' | 'tel' | 'numeric' | 'decimal' | 'email' | 'search';
+  /** 'off' keeps the browser from offering values it stored. */
+  autocomplete?: string;
+  autocapitalize?: 'off' | 'characters';
+  /** The label of the keyboard's enter key; pressing it fires `action`. */
+  enterKeyHint?: 'search' | 'go' | 'next' | 'done' | 'send';
+}
+
+export interface TextFieldConfig extends FieldConfig, KeyboardConfig {
   maxLength?: number;
   /** A clear icon at the right end while the field holds text. */
   clearIcon?: boolean;
 }
 
-/** A one-line text input. `change` fires as the user types (not mid-way through an IME word). */
+/**
+ * A one-line text input. `change` fires as the user types (not mid-way through an IME word);
+ * `action` (field) when the keyboard's enter key is pressed, outside an IME word.
+ */
 export class TextField<V = string, C extends TextFieldConfig = TextFieldConfig> extends Field<
   V,
   C
@@ -35,6 +48,7 @@ export class TextField<V = string, C extends TextFieldConfig = TextFieldConfig> 
     const input = this.createInput();
     input.className = 'x-input';
     if (this.config.maxLength !== undefined) input.maxLength = this.config.maxLength;
+    this.applyKeyboard(input);
     this.input = input;
     this.listen(input, 'compositionstart', () => (this.composing = true));
     this.listen(input, 'compositionend', () => {
@@ -45,6 +59,15 @@ export class TextField<V = string, C extends TextFieldConfig = TextFieldConfig> 
       if (!this.composing && !(e as InputEvent).isComposing) this.commit();
     });
     this.listen(input, 'change', () => this.commit());
+    this.listen(input, 'keydown', (e) => {
+      const k = e as KeyboardEvent;
+      // Enter that ends an IME word (keyCode 229) only picks the word.
+      if (k.key !== 'Enter' || k.isComposing || k.keyCode === 229 || this.composing) return;
+      if (input.tagName === 'TEXTAREA') return;
+      k.preventDefault();
+      this.commit();
+      this.fire('action', this);
+    });
     this.listen(input, 'focus', (e) => this.fire('focus', this, e));
     this.listen(input, 'blur', (e) => this.fire('blur', this, e));
     if (!this.config.clearIcon) return input;
@@ -65,6 +88,18 @@ export class TextField<V = string, C extends TextFieldConfig = TextFieldConfig> 
   }
 
   private clearButton: HTMLButtonElement | null = null;
+
+  private applyKeyboard(input: HTMLInputElement | HTMLTextAreaElement): void {
+    const { inputMode, autocomplete, autocapitalize, enterKeyHint } = this.config;
+    if (inputMode) input.setAttribute('inputmode', inputMode);
+    if (autocomplete) input.setAttribute('autocomplete', autocomplete);
+    if (autocapitalize) input.setAttribute('autocapitalize', autocapitalize);
+    if (autocomplete === 'off') {
+      input.setAttribute('autocorrect', 'off');
+      input.setAttribute('spellcheck', 'false');
+    }
+    if (enterKeyHint) input.setAttribute('enterkeyhint', enterKeyHint);
+  }
 
   protected override commit(): void {
     super.commit();

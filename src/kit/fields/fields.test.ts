@@ -247,3 +247,61 @@ describe('the clear icon of a text field', () => {
     expect(changes).toEqual(['张三', '']);
   });
 });
+
+describe('the phone keyboard of a text field', () => {
+  const enter = (el: HTMLElement, init: KeyboardEventInit = {}) => {
+    const e = new KeyboardEvent('keydown', {
+      key: 'Enter',
+      bubbles: true,
+      cancelable: true,
+      ...init,
+    });
+    el.dispatchEvent(e);
+    return e;
+  };
+
+  test('the config reaches the input; "off" also turns off correction', () => {
+    const f = TextField.create(ctx, {
+      name: 'card',
+      inputMode: 'numeric',
+      autocomplete: 'off',
+      autocapitalize: 'characters',
+      enterKeyHint: 'search',
+    });
+    const input = f.getInputElement();
+    expect(
+      [
+        'inputmode',
+        'autocomplete',
+        'autocapitalize',
+        'enterkeyhint',
+        'autocorrect',
+        'spellcheck',
+      ].map((a) => input.getAttribute(a)),
+    ).toEqual(['numeric', 'off', 'characters', 'search', 'off', 'false']);
+    const plain = TextField.create(ctx, { name: 'n' }).getInputElement();
+    expect(plain.getAttribute('inputmode')).toBeNull();
+  });
+
+  test('the enter key fires action with the typed value committed; an IME word or a text area does not', () => {
+    const f = TextField.create(ctx, { name: 'k' });
+    document.body.append(f.el);
+    const seen: unknown[] = [];
+    f.on('action', (field: TextField) => seen.push(field.getValue()));
+    const input = f.getInputElement();
+    input.value = '0';
+    expect(enter(input).defaultPrevented).toBe(true);
+    expect(seen).toEqual(['0']);
+    enter(input, { isComposing: true });
+    input.dispatchEvent(new Event('compositionstart'));
+    enter(input);
+    input.dispatchEvent(new Event('compositionend'));
+    enter(input, { key: 'a' });
+    expect(seen).toEqual(['0']);
+    const area = TextAreaField.create(ctx, { name: 'a' });
+    const lines: unknown[] = [];
+    area.on('action', () => lines.push(1));
+    expect(enter(area.getInputElement()).defaultPrevented).toBe(false);
+    expect(lines).toEqual([]);
+  });
+});

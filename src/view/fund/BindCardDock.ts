@@ -5,6 +5,7 @@ import type { KitContext } from '../../kit/KitContext';
 import { TextField } from '../../kit/fields/TextField';
 import { FundForm, type FundFormConfig } from './FundForm';
 import { FundTip } from './FundTip';
+import { ID_KEYBOARD, MOBILE_KEYBOARD, SMS_CODE_KEYBOARD } from '../base/keyboards';
 
 /** What `confirmDockAccount` carries. */
 export interface DockValues {
@@ -40,12 +41,14 @@ export class BindCardDock extends FundForm {
             name: 'id_number',
             label: '身份证号',
             placeholder: '请输入身份证号',
+            ...ID_KEYBOARD,
           }),
           TextField.create(this.ctx, {
             name: 'mobile_no',
             itemId: 'mobile_no',
             label: '手机号码',
             placeholder: '请输入手机号码',
+            ...MOBILE_KEYBOARD,
           }),
         ],
       }),
@@ -56,6 +59,7 @@ export class BindCardDock extends FundForm {
             name: 'verify_code',
             label: '验证号码',
             placeholder: '请输入短信验证码',
+            ...SMS_CODE_KEYBOARD,
           }),
         ],
       }),

@@ -7,6 +7,7 @@ import { FundAgreement } from './FundAgreement';
 import { FundForm, classes, type FundFormConfig } from './FundForm';
 import { FundTip } from './FundTip';
 import { SUPERVISING_BANK } from './supervisingBank';
+import { SMS_CODE_KEYBOARD } from '../base/keyboards';
 
 /** What `getSmsCode` carries. */
 export interface SmsCodeValues {
@@ -53,7 +54,11 @@ export abstract class FundCardForm<V> extends FundForm {
       layout: 'hbox',
       cls: 'fund-code-row',
       items: [
-        TextField.create(this.ctx, { name: 'verify_code', placeholder: '请输入验证码' }),
+        TextField.create(this.ctx, {
+          name: 'verify_code',
+          placeholder: '请输入验证码',
+          ...SMS_CODE_KEYBOARD,
+        }),
         sms,
       ],
     });

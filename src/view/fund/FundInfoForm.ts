@@ -7,6 +7,7 @@ import { PasswordField } from '../../kit/fields/PasswordField';
 import { TextField } from '../../kit/fields/TextField';
 import { FundForm, classes, type FundFormConfig } from './FundForm';
 import { FundTip } from './FundTip';
+import { ID_KEYBOARD } from '../base/keyboards';
 
 /** What `confirmBindCard` carries, exactly as typed. */
 export interface BindCardInfoValues {
@@ -45,6 +46,7 @@ export abstract class FundInfoForm extends FundForm {
             name: 'idnumber',
             label: '身份证号码',
             placeholder: '身份证号码',
+            ...ID_KEYBOARD,
           }),
           PasswordField.create(this.ctx, {
             name: 'password',

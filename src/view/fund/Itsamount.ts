@@ -5,6 +5,7 @@ import { HiddenField } from '../../kit/fields/HiddenField';
 import { TextField } from '../../kit/fields/TextField';
 import { FundCardForm, type SmsCodeValues } from './FundCardForm';
 import type { FundFormConfig } from './FundForm';
+import { MOBILE_KEYBOARD } from '../base/keyboards';
 
 /** What `confirmNewBindCard` carries from the confirmation screen. */
 export interface ItsamountValues {
@@ -77,6 +78,7 @@ export class Itsamount extends FundCardForm<ItsamountValues> {
             itemId: 'telephone',
             label: '银行卡签约手机号码',
             maxLength: 11,
+            ...MOBILE_KEYBOARD,
             placeholder: '银行卡签约手机号码',
           }),
         ],

@@ -5,6 +5,7 @@ import { TextField } from '../../kit/fields/TextField';
 import { FundCardForm, type SmsCodeValues } from './FundCardForm';
 import type { FundFormConfig } from './FundForm';
 import type { KitContext } from '../../kit/KitContext';
+import { CARD_KEYBOARD, MOBILE_KEYBOARD } from '../base/keyboards';
 
 /** What `confirmNewBindCard` carries from the bank-card screen. */
 export interface NewBindCardBankValues {
@@ -60,6 +61,7 @@ export class NewBindCardBank extends FundCardForm<NewBindCardBankValues> {
             label: '银行卡号',
             maxLength: 23,
             placeholder: '银行卡号',
+            ...CARD_KEYBOARD,
           }),
         ],
       }),
@@ -76,6 +78,7 @@ export class NewBindCardBank extends FundCardForm<NewBindCardBankValues> {
             label: '手机号码',
             maxLength: 11,
             placeholder: '银行卡预留手机号码',
+            ...MOBILE_KEYBOARD,
           }),
         ],
       }),

@@ -8,6 +8,7 @@ import { PasswordField } from '../../kit/fields/PasswordField';
 import { TextField } from '../../kit/fields/TextField';
 import { FundMobileInfo } from './FundMobileInfo';
 import { FundTradeForm, type FundTradeFormConfig } from './FundTradeForm';
+import { SMS_CODE_KEYBOARD } from '../base/keyboards';
 
 /** What `confirmChangePass` carries: the texts as typed and the stack mark. */
 export interface ChangePassValues {
@@ -52,7 +53,11 @@ export class ResetPasswordFund extends FundTradeForm {
         layout: 'hbox',
         cls: 'fund-code-row',
         items: [
-          TextField.create(this.ctx, { name: 'verify_code', placeholder: '请输入验证码' }),
+          TextField.create(this.ctx, {
+            name: 'verify_code',
+            placeholder: '请输入验证码',
+            ...SMS_CODE_KEYBOARD,
+          }),
           sms,
         ],
       }),

@@ -5,7 +5,7 @@ import { TextField, type TextFieldConfig } from '../../kit/fields/TextField';
 import { msg } from '../../config/Messages';
 import { lanshiOf } from '../../LanshiApp';
 
-/** The product home's keyword box; only its "搜索" starts a search. */
+/** The product home's keyword box: "搜索" or the keyboard's search key starts a search. */
 export class SearchProductInput extends Container {
   static override viewType = 'searchProductInput';
 
@@ -21,7 +21,10 @@ export class SearchProductInput extends Container {
       itemId: 'searchProductField',
       cls: 'ui-search',
       placeholder: '输入关键字',
+      inputMode: 'search',
+      enterKeyHint: 'search',
     });
+    this.field.on('action', () => this.submit());
     const submit = Button.create(this.ctx, { text: '搜索', cls: 'ui-search-submit' });
     submit.on('tap', () => this.submit());
     this.config.items = [this.field, submit];

@@ -7,6 +7,7 @@ import type { KitContext } from '../../../kit/KitContext';
 import { TextField, type TextFieldConfig } from '../../../kit/fields/TextField';
 import { onTap } from '../../../kit/gestures';
 import { lanshiOf } from '../../../LanshiApp';
+import { MOBILE_KEYBOARD } from '../../base/keyboards';
 
 const GUEST_TITLE = '暂时不想注册？请填写您的联系信息';
 const USER_TITLE = '请填写您的联系信息';
@@ -44,6 +45,7 @@ export class KindReservationForm extends FormPanel {
     this.mobile = TextField.create<[TextFieldConfig], TextField>(this.ctx, {
       name: 'mobile',
       placeholder: '请输入您的手机',
+      ...MOBILE_KEYBOARD,
       clearIcon: true,
     });
     const confirm = Button.create(this.ctx, { text: '确认', itemId: 'confirmBuy', ui: 'confirm' });

@@ -40,12 +40,16 @@ export class KindSearchForm extends FormPanel {
 
   protected override afterBuild(): void {
     const fields: Component[] = this.spec.fields.map((f) => {
-      if (f.kind === 'text')
-        return TextField.create(this.ctx, {
+      if (f.kind === 'text') {
+        const text = TextField.create(this.ctx, {
           name: f.name,
           label: f.label,
           placeholder: f.placeholder,
+          enterKeyHint: 'search',
         });
+        text.on('action', () => this.search());
+        return text;
+      }
       const select = SelectField.create(this.ctx, {
         name: f.name,
         label: f.label,
@@ -61,9 +65,13 @@ export class KindSearchForm extends FormPanel {
       ui: 'confirm',
       cls: 'product-search-submit',
     });
-    search.on('tap', () => this.fire('confirmSearch', this.getValues()));
+    search.on('tap', () => this.search());
     this.config.items = [FieldSet.create(this.ctx, { items: fields }), search];
     super.afterBuild();
+  }
+
+  private search(): void {
+    this.fire('confirmSearch', this.getValues());
   }
 
   getTitle(): string {

@@ -14,7 +14,7 @@ export interface LoginValues {
 }
 
 /**
- * The login screen. "登录" fires `confirmLogin` (values); the links fire `redirectRegister` and
+ * The login screen. "登录", or the keyboard's go key, fires `confirmLogin` (values); the links fire `redirectRegister` and
  * `redirectReset` (no arguments).
  */
 export class Login extends AccountForm {
@@ -24,14 +24,34 @@ export class Login extends AccountForm {
     super(ctx, { title: '登录', ...config });
   }
 
+  private readonly username = TextField.create(this.ctx, {
+    name: 'username',
+    placeholder: '邮箱/用户名/手机号码',
+    autocomplete: 'username',
+    enterKeyHint: 'next',
+  });
+
+  private readonly password = PasswordField.create(this.ctx, {
+    name: 'password',
+    placeholder: '密码',
+    autocomplete: 'current-password',
+    enterKeyHint: 'go',
+  });
+
   protected override rows(): Component[] {
+    // The keyboard's enter key: on the name it moves to an empty password, else it logs in.
+    this.username.on('action', () => {
+      if (this.text('password') === '') this.password.focus();
+      else this.submitLogin();
+    });
+    this.password.on('action', () => this.submitLogin());
     const submit = Button.create(this.ctx, {
       text: '登录',
       ui: 'action',
       cls: 'account-submit',
       itemId: 'loginBut',
     });
-    submit.on('tap', () => this.fire('confirmLogin', this.values()));
+    submit.on('tap', () => this.submitLogin());
     const links = AccountLinks.create(this.ctx, {
       separator: '|',
       links: [
@@ -45,16 +65,17 @@ export class Login extends AccountForm {
     return [
       FieldSet.create(this.ctx, {
         items: [
-          TextField.create(this.ctx, {
-            name: 'username',
-            placeholder: '邮箱/用户名/手机号码',
-          }),
-          PasswordField.create(this.ctx, { name: 'password', placeholder: '密码' }),
+          this.username,
+          this.password,
         ],
       }),
       submit,
       links,
     ];
+  }
+
+  private submitLogin(): void {
+    this.fire('confirmLogin', this.values());
   }
 
   protected override secretNames(): string[] {

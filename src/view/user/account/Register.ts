@@ -6,6 +6,7 @@ import { Container } from '../../../kit/Container';
 import type { AccountFormConfig } from './AccountForm';
 import { AccountLinks } from './AccountLinks';
 import { SmsAccountForm, type SmsAccountValues } from './SmsAccountForm';
+import { SMS_CODE_KEYBOARD } from '../../base/keyboards';
 
 /** What `confirmRegister` carries. */
 export interface RegisterValues extends SmsAccountValues {
@@ -27,6 +28,7 @@ export class Register extends SmsAccountForm {
     return TextField.create<[TextFieldConfig], TextField>(this.ctx, {
       name: 'verify_code',
       placeholder: '请输入验证码',
+      ...SMS_CODE_KEYBOARD,
     });
   }
 

@@ -1,9 +1,9 @@
 import type { Component } from '../../../kit/Component';
 import type { KitContext } from '../../../kit/KitContext';
-import type { TextField } from '../../../kit/fields/TextField';
+import { TextField, type TextFieldConfig } from '../../../kit/fields/TextField';
 import type { AccountFormConfig } from './AccountForm';
 import { SmsAccountForm, type SmsAccountValues } from './SmsAccountForm';
-import { SmsCodeField } from './SmsCodeField';
+import { SMS_CODE_KEYBOARD } from '../../base/keyboards';
 
 /** What `confirmReset` carries. */
 export type ResetValues = SmsAccountValues;
@@ -17,7 +17,11 @@ export class Reset extends SmsAccountForm {
   }
 
   protected override codeField(): TextField {
-    return SmsCodeField.create(this.ctx, { name: 'verify_code', placeholder: '请输入验证码' });
+    return TextField.create<[TextFieldConfig], TextField>(this.ctx, {
+      name: 'verify_code',
+      placeholder: '请输入验证码',
+      ...SMS_CODE_KEYBOARD,
+    });
   }
 
   protected override tail(): Component[] {

@@ -5,6 +5,7 @@ import { FieldSet } from '../../../kit/FieldSet';
 import { PasswordField } from '../../../kit/fields/PasswordField';
 import { TextField } from '../../../kit/fields/TextField';
 import { AccountForm } from './AccountForm';
+import { MOBILE_KEYBOARD } from '../../base/keyboards';
 
 /** What both screens' submit events carry. */
 export interface SmsAccountValues {
@@ -49,7 +50,7 @@ export abstract class SmsAccountForm extends AccountForm {
     return [
       FieldSet.create(this.ctx, {
         items: [
-          TextField.create(this.ctx, { name: 'mobile', placeholder: '手机号码' }),
+          TextField.create(this.ctx, { name: 'mobile', placeholder: '手机号码', ...MOBILE_KEYBOARD }),
           smsRow,
           PasswordField.create(this.ctx, { name: 'password', placeholder: '密码' }),
           PasswordField.create(this.ctx, { name: 'confirm_pass', placeholder: '确认密码' }),
