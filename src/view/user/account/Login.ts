@@ -64,10 +64,7 @@ export class Login extends AccountForm {
     });
     return [
       FieldSet.create(this.ctx, {
-        items: [
-          this.username,
-          this.password,
-        ],
+        items: [this.username, this.password],
       }),
       submit,
       links,

@@ -50,7 +50,11 @@ export abstract class SmsAccountForm extends AccountForm {
     return [
       FieldSet.create(this.ctx, {
         items: [
-          TextField.create(this.ctx, { name: 'mobile', placeholder: '手机号码', ...MOBILE_KEYBOARD }),
+          TextField.create(this.ctx, {
+            name: 'mobile',
+            placeholder: '手机号码',
+            ...MOBILE_KEYBOARD,
+          }),
           smsRow,
           PasswordField.create(this.ctx, { name: 'password', placeholder: '密码' }),
           PasswordField.create(this.ctx, { name: 'confirm_pass', placeholder: '确认密码' }),
