@@ -61,8 +61,8 @@ test('log in from the header with the demo user: the wealth figures', async ({ p
   await field(page, 'login', '密码').fill('demo1234');
   await top(page, 'login').getByRole('button', { name: '登录', exact: true }).tap();
   await expect(page.locator('[data-view="login"]')).toHaveCount(0);
-  await expect(home.locator('[data-itemid="headerInfo"]')).toContainText('总资产: 52380.65');
-  await expect(home.locator('[data-itemid="headerInfo"]')).toContainText('12.47');
+  await expect(home.locator('[data-itemid="headerInfo"]')).toContainText('总资产: 2140.00');
+  await expect(home.locator('[data-itemid="headerInfo"]')).toContainText('-3.20');
 
   await page.screenshot({ path: 'test-results/user-home-logged-in.png' });
 });

@@ -167,6 +167,13 @@ describe('demo site', () => {
     expect(text).not.toMatch(/\b(?:src|href)=["']?(?:https?:)?\/\//);
   });
 
+  it("shows on the home page the products tab's counts", async () => {
+    const { answer } = await api('Fsetting/producttotel', {});
+    const page = await (await fetch(`${base}/demo-site/topic.html`)).text();
+    expect(page).toContain(`<b>${answer.info.total}</b><span>理财产品</span>`);
+    expect(page).toContain(`<b>${answer.info.updatenum}</b><span>今日更新</span>`);
+  });
+
   it('answers 404 for other demo pages and passes other paths on', async () => {
     expect((await fetch(`${base}/demo-site/other.html`)).status).toBe(404);
     const res = await fetch(`${base}/index.html`);

@@ -13,8 +13,6 @@ export interface DemoUser {
   tradePassword?: string;
   /** The bank card purchases are paid from, once the account is open. */
   payCard?: { depositacct: string; bankname: string };
-  /** Wealth figures as the backend sends them: total assets, total and yesterday's income. */
-  wealth: { mywealth: string; totalprofit: string; newprofit: string };
   /** Personal information under the backend's names (routes/account.ts). */
   profile?: Record<string, unknown>;
   /** The inviter's code or mobile number, once named. */
@@ -22,8 +20,6 @@ export interface DemoUser {
   /** The identity number, once authenticated. */
   idnumber?: string;
 }
-
-const NO_WEALTH = { mywealth: '0.00', totalprofit: '0.00', newprofit: '0.00' };
 
 /** One login on one device: its session and the password token that re-validates it. */
 export interface DemoLogin {
@@ -57,7 +53,6 @@ export function seedUsers(): DemoUser[] {
       has_bind: 1,
       tradePassword: '123456',
       payCard: { depositacct: '6225880123458888', bankname: '澜石银行' },
-      wealth: { mywealth: '52380.65', totalprofit: '2380.65', newprofit: '12.47' },
       profile: {
         sex: 1,
         nation: 1,
@@ -81,7 +76,6 @@ export function seedUsers(): DemoUser[] {
       password: 'demo1234',
       realname: '李四',
       has_bind: 0,
-      wealth: { ...NO_WEALTH },
     },
     // One user at each later fund-account step (routes/fund.ts); uids below 1000 keep the
     // numbers that registrations get.
@@ -97,7 +91,6 @@ export function seedUsers(): DemoUser[] {
       email: `${u.username}@lanshi.example`,
       password: 'demo1234',
       has_bind: 0 as const,
-      wealth: { ...NO_WEALTH },
     })),
   ];
 }
@@ -198,7 +191,6 @@ export function addUser(state: DemoState, mobile: string, password: string): Dem
     password,
     realname: '',
     has_bind: 0,
-    wealth: { ...NO_WEALTH },
   };
   state.users.push(user);
   return user;

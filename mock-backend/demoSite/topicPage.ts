@@ -1,4 +1,11 @@
-/** The operator's topic page that the home tab shows in its frame; self-contained on purpose. */
+import { productCounts } from '../routes/product.ts';
+
+const { total, updatenum } = productCounts();
+
+/**
+ * The operator's topic page that the home tab shows in its frame; self-contained on purpose.
+ * Its figures are the products tab's counts, so the two tabs agree.
+ */
 export const topicPage = `<!doctype html>
 <html lang="zh-CN">
 <head>
@@ -72,8 +79,8 @@ export const topicPage = `<!doctype html>
 </header>
 <main>
   <section class="card highlights" aria-label="平台数据">
-    <div><b>1286</b><span>在售产品</span></div>
-    <div><b>23</b><span>今日更新</span></div>
+    <div><b>${total}</b><span>理财产品</span></div>
+    <div><b>${updatenum}</b><span>今日更新</span></div>
     <div><b>5</b><span>产品类别</span></div>
   </section>
 

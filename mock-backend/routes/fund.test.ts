@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Answer } from '../route.ts';
 import { createDemoState, startLogin, findUser, type DemoState } from '../state.ts';
-import { fundRoutes } from './fund.ts';
+import { fundRoutes, wealthOf } from './fund.ts';
 
 function call(state: DemoState, path: string, params: Record<string, string | number> = {}) {
   const query = new URLSearchParams(
@@ -159,5 +159,39 @@ describe('the income history', () => {
     expect(years.size).toBeGreaterThanOrEqual(2);
     expect(all.every((r) => /^\d{4}-\d{2}-\d{2}$/.test(String(r.tradedate)))).toBe(true);
     expect(call(state, 'Fovrauser/myHistoryData', { userid: 1001 }).success).toBe(0);
+  });
+});
+
+describe('the demo user agrees with itself', () => {
+  it('has wealth figures that are the sums of the holdings in 我的基金, before and after a purchase and a redemption', () => {
+    const { state, sess } = setup();
+    const ctx = { state, origin: 'http://demo', query: new URLSearchParams() };
+    const sums = () => {
+      const rows = call(state, 'Fovrauser/myFundList', {
+        type: 1,
+        ...sess,
+        offset: 0,
+        count_page: 50,
+      }).info as Record<string, unknown>[];
+      const total = (f: string) => rows.reduce((t, r) => t + Number(r[f]), 0).toFixed(2);
+      return {
+        mywealth: total('applicationamount'),
+        totalprofit: total('profit'),
+        newprofit: total('newprofit'),
+      };
+    };
+    const before = wealthOf(ctx, 1001);
+    expect(Number(before.mywealth)).toBeGreaterThan(0);
+    expect(before).toEqual(sums());
+    call(state, 'Fovrauser/buyFundSuer', { ...sess, cid: 4001, amount: 500, pwd: '123456' });
+    expect(wealthOf(ctx, 1001)).toEqual(sums());
+    expect(Number(wealthOf(ctx, 1001).mywealth)).toBeCloseTo(Number(before.mywealth) + 500, 2);
+    call(state, 'Fovrauser/ransomFundSure', { ...sess, cid: 4004, num: 100, pwd: '123456' });
+    expect(wealthOf(ctx, 1001)).toEqual(sums());
+    expect(wealthOf(ctx, 1002)).toEqual({
+      mywealth: '0.00',
+      totalprofit: '0.00',
+      newprofit: '0.00',
+    });
   });
 });

@@ -316,6 +316,17 @@ function holdings(held: Holding[], list: Purchase[]): Answer[] {
   return [...fresh, ...rows];
 }
 
+/** The user centre's figures: the sums of the rows 我的基金 lists, so the two always agree. */
+export function wealthOf(ctx: RouteContext, uid: number): Record<string, string> {
+  const rows = holdings(heldOf(ctx, uid), purchasesOf(ctx.state, uid));
+  const sum = (field: string) => money(rows.reduce((t, r) => t + Number(r[field]), 0));
+  return {
+    mywealth: sum('applicationamount'),
+    totalprofit: sum('profit'),
+    newprofit: sum('newprofit'),
+  };
+}
+
 /** Two years of daily results, newest first, a few days a month. */
 function incomeDays(state: DemoState): Answer[] {
   const today = new Date(state.now());

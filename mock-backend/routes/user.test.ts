@@ -74,9 +74,9 @@ describe('wealth figures', () => {
       session_time: String(login.session_time),
     };
     expect(call(state, 'Fovrauser/getUserWealth', { ...session, uid: 1001 }).info).toEqual({
-      mywealth: '52380.65',
-      totalprofit: '2380.65',
-      newprofit: '12.47',
+      mywealth: '2140.00',
+      totalprofit: '86.40',
+      newprofit: '-3.20',
     });
     expect(call(state, 'Fovrauser/getUserWealth', { ...session, uid: 1002 }).success).toBe(0);
     expect(call(state, 'Fovrauser/getUserWealth', { uid: 1001 }).success).toBe(0);

@@ -1,6 +1,7 @@
 import type { Answer, RouteContext, RouteTable } from '../route.ts';
 import { fail, param } from '../route.ts';
 import type { DemoState } from '../state.ts';
+import { wealthOf } from './fund.ts';
 import {
   addUser,
   findUserByLoginName,
@@ -170,7 +171,7 @@ export const userRoutes: RouteTable = {
   'Fovrauser/getUserWealth': (ctx) => {
     const user = session(ctx);
     if (!user || String(user.uid) !== param(ctx, 'uid')) return fail('登录已失效，请重新登录');
-    return { success: 1, info: { ...user.wealth } };
+    return { success: 1, info: wealthOf(ctx, user.uid) };
   },
 
   'fuser/getmymsglist': (ctx) => {
