@@ -26,3 +26,23 @@ test('by mouse: a tile, a picker, a result, and Escape back', async ({ page }) =
   await page.keyboard.press('Escape');
   await expect(top).toHaveAttribute('data-view', 'accountReturn');
 });
+
+test('a desktop-wide window shows the app in a centred phone-width column, its picker inside', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openPastIntro(page);
+  const column = await page.locator('#app').boundingBox();
+  expect(column).not.toBeNull();
+  expect(column!.width).toBeLessThanOrEqual(430);
+  expect(Math.abs(column!.x + column!.width / 2 - 640)).toBeLessThanOrEqual(1);
+  const bar = await page.locator('.category-bottom').boundingBox();
+  expect(bar!.width).toBe(column!.width);
+
+  await tabButton(page, '搜服务').click();
+  await page.locator('[data-tap="accountReturn"]').click();
+  await page.locator('[data-itemid="accountType"] .x-select-trigger').click();
+  const sheet = await page.locator('.x-picker-sheet').boundingBox();
+  expect([sheet!.x, sheet!.width]).toEqual([column!.x, column!.width]);
+  await page.screenshot({ path: 'test-results/desktop-column.png' });
+});

@@ -78,7 +78,8 @@ export class MessageBox extends Container<MessageBoxConfig> {
     }
     ctx.root.append(box.el);
     box.addDisposer(holdBeneath(ctx, [box.el], LAYER.dialog));
-    buttons[buttons.length - 1]?.el.focus();
+    // Focus moved for the keyboard's sake; a finger that opened the box needs no mark on it.
+    buttons[buttons.length - 1]?.el.focus({ focusVisible: false });
     return { close: () => box.destroy() };
   }
 
