@@ -85,6 +85,11 @@ test('the recommended list pages on "加载更多" and says so when a load fails
   // A second tap on the same button inside the double-tap window would be swallowed.
   await page.waitForTimeout(350);
   await top(page).getByRole('button', { name: '查看推荐产品' }).tap();
-  await expect(top(page).locator('.x-list-empty')).toHaveText('加载失败');
+  await expect(top(page).locator('.x-list-failed')).toHaveText('加载失败点击重新加载');
   await page.screenshot({ path: 'test-results/tools-recommend-fail.png' });
+  // Once the network is back, a tap on the failure loads the list again.
+  await page.unroute('**/API1.0/Fcalc/Compoundskill?**');
+  await top(page).locator('.x-list-failed').tap();
+  await expect(rows).toHaveCount(10);
+  await expect(top(page).locator('.x-list-failed')).toBeHidden();
 });

@@ -495,7 +495,7 @@ describe.each(KINDS)('the $name kind', (k) => {
       ['a transport failure', 'network', '加载失败', '', '加载失败点击重新加载'],
       ['an answer without rows', { success: 1, info: [] }, undefined, '没有符合条件的产品', ''],
     ] as const)(
-      'on %s shows %s with empty text "%s" and failure block "%s"',
+      'on %s (%j): toast %s, empty text "%s", failure block "%s"',
       async (_n, answer, toast, empty, failed) => {
         await openHome({ routes: routes({ [k.listPath]: answer }) });
         const container = await openList(k);
