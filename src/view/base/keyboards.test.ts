@@ -24,6 +24,7 @@ const FIELDS: [string, string, string, string][] = [
   ['resetPasswordFund', 'verify_code', 'numeric', 'off'],
   ['buyBankProduct', 'mobile', 'tel', 'tel'],
   ['buyFund', 'buyAmount', 'decimal', ''],
+  ['ransomFund', 'ransomAmount', 'decimal', ''],
 ];
 
 it.each(FIELDS)(
