@@ -113,6 +113,7 @@ export class UserController extends AppController {
     confirmRansomFund: { confirmRansomFund: 'confirmRansomFundFinal' },
     incomeHistoryList: { initialize: 'incomeHistoryListInit' },
     messageList: { initialize: 'messageListInit', itemtap: 'messageListItemtap' },
+    'messageDetail htmlview': { linktap: 'messageLinkTap' },
     collectList: {
       initialize: 'collectListInit',
       destroy: 'collectListDestroy',
@@ -439,6 +440,11 @@ export class UserController extends AppController {
   messageListItemtap(_list: Component, _i: number, _row: HTMLElement, record: Rec): void {
     if (!this.processNotLogin()) return;
     this.messages.open(record);
+  }
+
+  /** A link in a message opens outside the app, as in every rich text. */
+  messageLinkTap(_view: Component, href: unknown): void {
+    this.app.CommonUtil.openExternal(href);
   }
 
   collectListInit(): void {

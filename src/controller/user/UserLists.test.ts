@@ -141,6 +141,26 @@ describe('我的消息', () => {
     expect(text(h.view('messageDetail'))).toContain('赎回款T+2到账');
   });
 
+  it('opens a link of the body outside the app, web addresses only', async () => {
+    const body = {
+      success: 1,
+      info: {
+        ...BODY.info,
+        content:
+          '<p><a href="https://www.lanshi.test/notice"><b>公告</b></a> <a href="javascript:alert(1)"><i>x</i></a></p>',
+      },
+    };
+    await start({ [MESSAGES]: LIST, [DETAIL]: body });
+    await open('我的消息');
+    tap(rowsOf('messageList')[0]);
+    await h.flush();
+    const detail = h.view('messageDetail')!;
+    tap(detail.querySelector('.message-content b'));
+    h.fake.clock.tick(400);
+    tap(detail.querySelector('.message-content i'));
+    expect(h.fake.bridge.openedUrls.map((o) => o.url)).toEqual(['https://www.lanshi.test/notice']);
+  });
+
   it('keeps local copies per user: another user of the phone fetches their own', async () => {
     await start({ [MESSAGES]: LIST, [DETAIL]: BODY });
     await open('我的消息');
