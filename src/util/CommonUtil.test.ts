@@ -306,6 +306,31 @@ describe('scanQrCode', () => {
   });
 });
 
+describe('dial and mail', () => {
+  it.each([
+    ['4008001234', 'tel:4008001234'],
+    ['0571-8888 6666', 'tel:0571-88886666'],
+    ['+86 400-800-1234', 'tel:+86400-800-1234'],
+    ['', null],
+    ['无', null],
+  ])('dials %j as %s', (number, href) => {
+    appOf(1);
+    common().dial(number);
+    expect(h.fake.bridge.openedUrls).toEqual(href ? [{ url: href, mode: 'system' }] : []);
+  });
+
+  it.each([
+    [' service@lanshi.test ', 'mailto:service@lanshi.test'],
+    ['a@lanshi.test?bcc=b@evil.test', null],
+    ['a@lanshi.test,b@lanshi.test', null],
+    ['', null],
+  ])('mails %j as %s', (address, href) => {
+    appOf(1);
+    common().mail(address);
+    expect(h.fake.bridge.openedUrls).toEqual(href ? [{ url: href, mode: 'system' }] : []);
+  });
+});
+
 describe('openExternal', () => {
   it.each([
     'javascript:alert(1)',

@@ -6,7 +6,7 @@ import { isSuccess, type Answer } from '../net/Proxy';
 import { isPlainObject } from '../data/jsonp';
 import * as input from './input';
 import { convertServerHtmlForMobile } from './serverHtml';
-import { telAddress } from '../platform/outsideAddress';
+import { mailtoAddress, telAddress } from '../platform/outsideAddress';
 import type { LanshiApp } from '../LanshiApp';
 import type { PickedContact } from '../platform/Platform';
 
@@ -71,9 +71,15 @@ export class CommonUtil {
     this.app.platform.bridge.openUrl(url, mode);
   }
 
-  /** Offers a call to a number of the settings; one with anything but digits, "+" and "-" (blanks aside) is not dialled. */
+  /** Offers a call to a number: its digits, "+" and "-" go to the phone; nothing dialable, no call. */
   dial(number: string): void {
-    const href = telAddress(number.replace(/\s/g, ''));
+    const href = telAddress(number.replace(/[^\d+-]/g, ''));
+    if (href) this.app.platform.bridge.openUrl(href, 'system');
+  }
+
+  /** Offers a mail to one plain address; anything else opens nothing. */
+  mail(address: string): void {
+    const href = mailtoAddress(address.trim());
     if (href) this.app.platform.bridge.openUrl(href, 'system');
   }
 

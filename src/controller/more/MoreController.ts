@@ -182,14 +182,11 @@ export class MoreController extends AppController {
   }
 
   aboutDialTap(): void {
-    const digits = this.app.settings.SERVICE_HOTLINE.replace(/\D/g, '');
-    if (digits) this.app.platform.bridge.openUrl(`tel:${digits}`, 'system');
+    this.util.dial(this.app.settings.SERVICE_HOTLINE);
   }
 
   aboutMailTap(): void {
-    const address = this.app.settings.SERVICE_EMAIL ?? '';
-    if (this.util.validateEmail(address))
-      this.app.platform.bridge.openUrl(`mailto:${address}`, 'system');
+    this.util.mail(this.app.settings.SERVICE_EMAIL ?? '');
   }
 
   aboutWebsiteTap(): void {

@@ -25,11 +25,6 @@ function shopsOf(v: unknown): Shop[] {
     }));
 }
 
-/** What a `tel:` address may carry of a shop's number: digits, "+" and "-". */
-export function dialable(number: string): string {
-  return number.replace(/[^\d+-]/g, '');
-}
-
 /**
  * A living product: its picture, "立即购买" (fires `buy` with the record), the prices, title,
  * description and buyers, one block per shop (a tap on the phone icon dials it), then the
@@ -126,7 +121,6 @@ export class LivingProductDetail extends Container {
   }
 
   private dial(number: string): void {
-    const digits = dialable(number);
-    if (digits) lanshiOf(this.ctx).platform.bridge.openUrl(`tel:${digits}`, 'system');
+    lanshiOf(this.ctx).CommonUtil.dial(number);
   }
 }
