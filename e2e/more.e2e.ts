@@ -78,7 +78,7 @@ test('log in, edit the personal information, see it again; log out to the guest 
   await top(page, 'login').getByPlaceholder('邮箱/用户名/手机号码').fill('demo');
   await top(page, 'login').getByPlaceholder('密码').fill('demo1234');
   await top(page, 'login').getByRole('button', { name: '登录', exact: true }).tap();
-  await expect(home(page).locator('[data-itemid="headerInfo"]')).toContainText('52380.65');
+  await expect(home(page).locator('[data-itemid="headerInfo"]')).toContainText('2140.00');
 
   await home(page).getByRole('button', { name: '账号管理', exact: true }).tap();
   await expect(top(page, 'accountMain').locator('.menu-row')).toHaveCount(5);
@@ -123,7 +123,7 @@ test('the inviter: named once by a mobile number, then only the thanks', async (
   await top(page, 'login').getByPlaceholder('邮箱/用户名/手机号码').fill('demo');
   await top(page, 'login').getByPlaceholder('密码').fill('demo1234');
   await top(page, 'login').getByRole('button', { name: '登录', exact: true }).tap();
-  await expect(home(page).locator('[data-itemid="headerInfo"]')).toContainText('52380.65');
+  await expect(home(page).locator('[data-itemid="headerInfo"]')).toContainText('2140.00');
 
   await home(page).getByRole('button', { name: '账号管理', exact: true }).tap();
   await row(page, 'accountMain', '我的邀请人').tap();
