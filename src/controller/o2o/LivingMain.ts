@@ -37,6 +37,7 @@ export class LivingMain extends AppController {
       itemtap: 'o2OLivingProductsItemtap',
     },
     livingProductDetail: { buy: 'buyLivingProduct' },
+    'livingProductDetail htmlview, buyLivingProduct htmlview': { linktap: 'livingLinkTap' },
     buyLivingProduct: {
       buyAmountBlur: 'buyAmountBlur',
       userGoldBlur: 'userGoldBlur',
@@ -91,6 +92,11 @@ export class LivingMain extends AppController {
 
   buyLivingProduct(record: Rec): void {
     this.order.start(record);
+  }
+
+  /** A link in the product's rich text opens outside the app, as in every rich text. */
+  livingLinkTap(_view: Component, href: unknown): void {
+    this.app.CommonUtil.openExternal(href);
   }
 
   buyAmountBlur(form: CoinOrderForm): void {

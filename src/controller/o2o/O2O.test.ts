@@ -128,6 +128,24 @@ describe('the O2O section', () => {
     expect(h.fake.bridge.openedUrls).toEqual([{ url: 'tel:0571-88886666', mode: 'system' }]);
   });
 
+  it("opens a web link of the detail's notes outside the app", async () => {
+    await openSection({
+      [LIVING_DETAIL]: {
+        success: 1,
+        info: {
+          ...LIVING_INFO,
+          knowledge:
+            '&lt;a href="https://www.lanshi.test/shop"&gt;&lt;b&gt;门店&lt;/b&gt;&lt;/a&gt;',
+        },
+      },
+    });
+    tap(rows('o2OLivingProducts')[0]);
+    await h.flush();
+    const detail = o2oNav().getActiveItem() as LivingProductDetail;
+    tap(detail.el.querySelector('.o2o-living-html b'));
+    expect(h.fake.bridge.openedUrls.map((u) => u.url)).toEqual(['https://www.lanshi.test/shop']);
+  });
+
   it('shows 加载失败 when a living detail fails, and no mask stays', async () => {
     await openSection({ [LIVING_DETAIL]: { success: 0 } });
     tap(rows('o2OLivingProducts')[0]);

@@ -67,7 +67,9 @@ export class PrivateController extends KindProductController {
       buy: 'buyPrivateProduct',
       unsave: 'privateProductUnsave',
     },
-    'privateProductDetail htmlview': { linktap: 'privateProductLinkTap' },
+    'privateProductDetail htmlview, buyPrivateProduct htmlview': {
+      linktap: 'privateProductLinkTap',
+    },
     buyPrivateProductNoO2O: {
       initialize: 'buyPrivateProductNoO2OInit',
       confirmBuy: 'confirmBuyPrivateProductNoO2O',

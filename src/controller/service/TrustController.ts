@@ -71,7 +71,7 @@ export class TrustController extends KindProductController {
       buy: 'buyTrustProduct',
       unsave: 'trustProductUnsave',
     },
-    'trustProductDetail htmlview': { linktap: 'trustProductLinkTap' },
+    'trustProductDetail htmlview, buyTrustProduct htmlview': { linktap: 'trustProductLinkTap' },
     buyTrustProductNoO2O: {
       initialize: 'buyTrustProductNoO2OInit',
       confirmBuy: 'confirmBuyTrustProductNoO2O',
