@@ -13,6 +13,7 @@ const FIELDS: [string, string, string, string][] = [
   ['resetPass', 'verify_code', 'numeric', 'off'],
   ['bindCardInfo', 'idnumber', 'text', 'off'],
   ['newBindCardInfo', 'idnumber', 'text', 'off'],
+  ['authUser', 'idnumber', 'text', 'off'],
   ['bindCardDock', 'id_number', 'text', 'off'],
   ['bindCardDock', 'mobile_no', 'tel', 'tel'],
   ['bindCardDock', 'verify_code', 'numeric', 'off'],

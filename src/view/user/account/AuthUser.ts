@@ -5,6 +5,7 @@ import type { KitContext } from '../../../kit/KitContext';
 import { TextView } from '../../../kit/TextView';
 import { TextField } from '../../../kit/fields/TextField';
 import { SecretForm, type SecretFormConfig } from '../../base/SecretForm';
+import { ID_KEYBOARD } from '../../base/keyboards';
 
 /** "身份认证": the identity card number; "确认" fires `confirmAuth` ({idnumber}). */
 export class AuthUser extends SecretForm {
@@ -32,7 +33,13 @@ export class AuthUser extends SecretForm {
         cls: 'small-form-note small-form-indent',
       }),
       FieldSet.create(this.ctx, {
-        items: [TextField.create(this.ctx, { name: 'idnumber', placeholder: '请输入身份证号码' })],
+        items: [
+          TextField.create(this.ctx, {
+            name: 'idnumber',
+            placeholder: '请输入身份证号码',
+            ...ID_KEYBOARD,
+          }),
+        ],
       }),
       confirm,
     ];
