@@ -112,15 +112,28 @@ describe('the article lists', () => {
   });
 
   it.each([
-    ['a failed first page', { success: 0 }, '加载失败'],
-    ['a transport failure', 'network', '加载失败'],
+    ['a failed first page', { success: 0 }, '加载失败点击重新加载'],
+    ['a transport failure', 'network', '加载失败点击重新加载'],
     ['an empty answer', { success: 1, info: [] }, '没有记录了'],
   ])('after %s the list reads %s', async (_c, answer, says) => {
     await open({ [LIST]: answer });
     await h.flush();
     expect(masked()).toBe(false);
-    expect(text(list('informationList').querySelector('.x-list-empty'))).toBe(says);
-    expect(text(list('strategyList').querySelector('.x-list-empty'))).toBe(says);
+    const shown = (id: 'informationList' | 'strategyList') =>
+      [...list(id).querySelectorAll(':is(.x-list-empty, .x-list-failed):not([hidden])')].map(text);
+    expect(shown('informationList')).toEqual([says]);
+    expect(shown('strategyList')).toEqual([says]);
+  });
+
+  it('loads a failed list again from a tap on its failure, with what it asked before', async () => {
+    await open({ [LIST]: { success: 0 } });
+    await h.flush();
+    h.backend.routes[LIST] = { success: 1, info: [] };
+    tap(list('informationList').querySelector('.x-list-failed'));
+    await h.flush();
+    const calls = h.backend.paramsOf(LIST);
+    expect(calls.at(-1)).toEqual(calls.find((p) => p.type === '1'));
+    expect(text(list('informationList').querySelector('.x-list-empty'))).toBe('没有记录了');
   });
 
   it('starts afresh at page 1 on every opening', async () => {

@@ -3,6 +3,7 @@ import type { BindableRecord, BindableStore } from '../../../kit/BindableStore';
 import type { KitContext } from '../../../kit/KitContext';
 import { List } from '../../../kit/List';
 import { lanshiOf } from '../../../LanshiApp';
+import { msg } from '../../../config/Messages';
 import type { ListTexts } from '../../../store/ListTexts';
 
 /**
@@ -24,6 +25,7 @@ export abstract class O2OList extends List {
       store: lanshiOf(ctx).getStore<BindableStore & { storeId: string }>(storeId),
       itemTpl: row,
       emptyText: texts.empty,
+      failText: msg('LOAD_FAIL'),
       moreText: texts.more,
       endText: texts.end,
       props: title ? { title } : undefined,

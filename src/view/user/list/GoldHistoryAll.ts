@@ -3,6 +3,7 @@ import type { BindableRecord, BindableStore } from '../../../kit/BindableStore';
 import type { KitContext } from '../../../kit/KitContext';
 import { List } from '../../../kit/List';
 import { Gold } from '../../../store/user/Gold';
+import { msg } from '../../../config/Messages';
 import { textOf } from '../../o2o/list/o2oRows';
 
 /** One coin-history line: what and when on the left, the signed amount on the right. */
@@ -29,6 +30,7 @@ export class GoldHistoryAll extends List {
       store: null,
       itemTpl: goldRow,
       emptyText: Gold.listTexts.empty,
+      failText: msg('LOAD_FAIL'),
       moreText: Gold.listTexts.more,
       endText: Gold.listTexts.end,
       props: { title: '澜贝' },

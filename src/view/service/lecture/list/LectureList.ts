@@ -15,12 +15,11 @@ const row = (r: BindableRecord) =>
 
 /**
  * The articles of one kind from its registered store, paged by "加载更多". A first page that
- * failed says "加载失败" where the rows would be; "没有记录了" means the backend has none.
+ * failed says "加载失败" where the rows would be, with a tap to load again; "没有记录了" means the
+ * backend has none.
  */
 export class LectureList extends List<BindableRecord> {
   static override viewType = 'lectureList';
-
-  private offLoad: (() => void) | null = null;
 
   constructor(ctx: KitContext, storeId: string, title: string) {
     const config: ListConfig<BindableRecord> & { title: string } = {
@@ -29,24 +28,10 @@ export class LectureList extends List<BindableRecord> {
       store: lanshiOf(ctx).getStore<BindableStore & { storeId: string }>(storeId),
       itemTpl: row,
       emptyText: END,
+      failText: msg('LOAD_FAIL'),
       moreText: MORE,
       endText: END,
     };
     super(ctx, config);
-  }
-
-  override setStore(store: BindableStore<BindableRecord> | null): void {
-    this.offLoad?.();
-    this.offLoad = null;
-    super.setStore(store);
-    if (!store || this.destroyed) return;
-    this.offLoad = store.on('load', (_s: unknown, _r: unknown, success: unknown) => {
-      if (!this.destroyed) this.setEmptyText(success === false ? msg('LOAD_FAIL') : END);
-    });
-  }
-
-  protected override onDestroy(): void {
-    this.offLoad?.();
-    super.onDestroy();
   }
 }
