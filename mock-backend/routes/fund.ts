@@ -1,3 +1,4 @@
+import { randomInt } from 'node:crypto';
 import type { Answer, RouteContext, RouteTable } from '../route.ts';
 import { fail, param } from '../route.ts';
 import { productRoutes } from './product.ts';
@@ -28,6 +29,10 @@ interface RegisteredCard {
 interface FundAccount {
   status: number;
   card?: RegisteredCard;
+  /** The small amount the bank debited from the card of the older flow, in fen. */
+  debit?: number;
+  /** Wrong amounts typed so far; the bank locks the check at the third. */
+  wrongAmounts?: number;
 }
 
 const BANKS = [
@@ -119,6 +124,8 @@ function step(
 
 export const fundRoutes: RouteTable = {
   'Fovrauser/checkBind': (ctx) => {
+    // The same address joins an existing account when it carries the joining fields.
+    if (ctx.query.has('identityno')) return joinAccount(ctx);
     const user = findUser(ctx.state, Number(param(ctx, 'userid')));
     if (!user) return { success: 1, info: { status: 5 } };
     const account = accountOf(ctx.state, user);
@@ -179,7 +186,111 @@ export const fundRoutes: RouteTable = {
   'Fsetting/notetwo': () => ({ success: 1, content: NOTE_TWO }),
 
   ...purchaseRoutes(),
+  ...olderFlowRoutes(),
 };
+
+// ---- The older opening (a small debit from the card) and joining an existing account
+
+const AMOUNT_TRIES = 3;
+const CARD_NUMBER = /^\d{16,19}$/;
+
+/** The bank debits 0.01 to 2.00 yuan once the card is given; the demo prints it. */
+function debitOf(state: DemoState, user: DemoUser, account: FundAccount): number {
+  if (account.debit === undefined) {
+    account.debit = randomInt(1, 201);
+    account.wrongAmounts = 0;
+    state.log(`银行扣款 ${user.mobile}: ${(account.debit / 100).toFixed(2)}元`);
+  }
+  return account.debit;
+}
+
+function openWith(user: DemoUser, account: FundAccount, card: { number: string; bank: string }) {
+  account.status = 4;
+  delete account.card;
+  delete account.debit;
+  user.has_bind = 1;
+  user.payCard = { depositacct: card.number, bankname: card.bank };
+}
+
+/** Joining: the ID number, a mobile number and the code sent to the stored mobile. */
+function joinAccount(ctx: RouteContext): Answer {
+  return step([7], (c, user, account) => {
+    if (!ID_NUMBER.test(param(c, 'identityno'))) return fail('身份证号码格式不正确');
+    if (!MOBILE.test(param(c, 'mobiletelno'))) return fail('请输入正确的手机号码');
+    if (!takeSmsCode(c.state, user.mobile, param(c, 'code'))) return fail('验证码错误或已失效');
+    openWith(user, account, { number: '6217000011112222', bank: '北辰银行' });
+    c.state.log(`基金账户对接 ${user.uid}`);
+    return { success: 1, info: { status: account.status } };
+  })(ctx);
+}
+
+function olderFlowRoutes(): RouteTable {
+  return {
+    'Fovrauser/bindCard': step([2], (ctx, user, account) => {
+      const number = param(ctx, 'bankNumber');
+      if (!CARD_NUMBER.test(number)) return fail('请输入正确的银行卡号');
+      const bank = BANKS.find((b) => b.bankno === param(ctx, 'bankId'));
+      if (!bank) return fail('请选择开户银行');
+      if (
+        !CITIES[Number(param(ctx, 'province'))]?.some(
+          (c) => String(c.areacode) === param(ctx, 'city'),
+        )
+      )
+        return fail('请选择开户行地址');
+      account.status = 3;
+      account.card = {
+        investor_name: user.realname,
+        bank_name: bank.bankname,
+        bank_no: bank.bankno,
+        bank_book: number,
+        provice_code: Number(param(ctx, 'province')),
+        city_code: Number(param(ctx, 'city')),
+      };
+      debitOf(ctx.state, user, account);
+      return { success: 1 };
+    }),
+
+    // Without session fields, as the phone asks it; only the card's last digits leave.
+    'Fovrauser/getUserInfo': (ctx) => {
+      const user = findUser(ctx.state, Number(param(ctx, 'userid')));
+      if (!user || param(ctx, 'cid') !== '409') return fail('用户不存在');
+      const card = accountOf(ctx.state, user).card;
+      if (!card) return fail('没有登记的银行卡');
+      return {
+        success: 1,
+        info: { bank_name: card.bank_name, bank_book: masked(card.bank_book.replace(/\s+/g, '')) },
+      };
+    },
+
+    // Checks the debited amount; without one, sends the joining code to the stored mobile.
+    'Fovrauser/verifyAmount': (ctx) => {
+      if (!ctx.query.has('money'))
+        return step([7], (c, user) => {
+          sendSmsCode(c.state, user.mobile);
+          return { success: 1 };
+        })(ctx);
+      return step([3], (c, user, account) => {
+        const debit = debitOf(c.state, user, account);
+        if ((account.wrongAmounts ?? 0) >= AMOUNT_TRIES)
+          return fail('验证金额已连续三次错误，验证已锁定，请联系客服');
+        if (Math.round(Number(param(c, 'money')) * 100) !== debit) {
+          account.wrongAmounts = (account.wrongAmounts ?? 0) + 1;
+          const left = AMOUNT_TRIES - account.wrongAmounts;
+          return fail(
+            left > 0
+              ? `验证金额错误，还可以输入${left}次`
+              : '验证金额已连续三次错误，验证已锁定，请联系客服',
+          );
+        }
+        openWith(user, account, {
+          number: account.card!.bank_book.replace(/\s+/g, ''),
+          bank: account.card!.bank_name,
+        });
+        return { success: 1 };
+      })(ctx);
+    },
+  };
+}
 
 // ---- Buying funds online and the trading password
 

@@ -13,6 +13,7 @@ import { coinRoutes } from './coins.ts';
 import { hotRoutes } from './hot.ts';
 import { accountRoutes } from './account.ts';
 import { moreRoutes } from './more.ts';
+import { orderRoutes } from './order.ts';
 
 /** Merges route tables; a path claimed twice is a mistake, not an override. */
 export function combineRoutes(...tables: RouteTable[]): Map<string, RouteTable[string]> {
@@ -43,5 +44,6 @@ export function allRoutes(): Map<string, RouteTable[string]> {
     hotRoutes,
     accountRoutes,
     moreRoutes,
+    orderRoutes,
   );
 }

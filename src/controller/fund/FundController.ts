@@ -8,16 +8,21 @@ import { sameValue } from '../../kit/fields/CheckboxField';
 import { confirm } from '../../kit/MessageBox';
 import { isSuccess, type Params } from '../../net/Proxy';
 import { failureText, infoOf } from '../../net/answers';
+import { BankChoiceLoader, screenOf } from './BankChoiceLoader';
 import { msg, type MessageKey } from '../../config/Messages';
 import { Constants } from '../../util/Constants';
 import type { LocalFundProvince } from '../../store/fund/LocalFundProvince';
-import type { Province } from '../../model/fund/Province';
 import type { BindCardInfoValues, FundInfoForm } from '../../view/fund/FundInfoForm';
 import type { SmsCodeValues } from '../../view/fund/FundCardForm';
 import type { NewBindCardBank, NewBindCardBankValues } from '../../view/fund/NewBindCardBank';
 import type { Itsamount, ItsamountValues } from '../../view/fund/Itsamount';
 import type { FundNote } from '../../view/fund/FundNote';
-import type { BindCardDock } from '../../view/fund/BindCardDock';
+import type { BindCardDock, DockValues } from '../../view/fund/BindCardDock';
+import type { BindCardBank, BindCardBankValues } from '../../view/fund/BindCardBank';
+import type { BindCardVerify, BindCardVerifyValues } from '../../view/fund/BindCardVerify';
+import type { TextField } from '../../kit/fields/TextField';
+import { paddingBankCard, trimBankCard } from '../../util/input';
+import { parseVerifyAmount } from './verifyAmount';
 import { StepOrigin } from '../StepOrigin';
 
 const EXIT_WINDOW_MS = 1000;
@@ -37,6 +42,9 @@ const S = {
   PROHIBIT: Constants.CHECK_BIND_CARD_STATUS_USER_PROHIBIT,
   DOCK: Constants.CHECK_BIND_CARD_STATUS_NEED_DOCK,
 } as const;
+
+/** The record the backend keeps of the user's debited card, by its fixed id. */
+const USER_INFO_CID = 409;
 
 /** The status a failed check gives before any status was learned. */
 const NO_STATUS = -1;
@@ -135,6 +143,19 @@ export class FundController extends AppController {
       readNote1: 'readNoteOne',
       readNote2: 'readNoteTwo',
     },
+    bindCardBank: {
+      initialize: 'bindCardBankInit',
+      confirmBindCard: 'confirmBindCardBank',
+      readNote1: 'readNoteOne',
+      readNote2: 'readNoteTwo',
+    },
+    'bindCardBank selectfield#province': { change: 'provinceOptionChange' },
+    'bindCardBank textfield#card_number': { change: 'bankNumberFieldChange' },
+    bindCardVerify: { confirmBindCard: 'confirmBindCardVerify' },
+    bindCardDock: {
+      getDockVerifyCode: 'getDockVerifyCode',
+      confirmDockAccount: 'confirmDockAccount',
+    },
   };
 
   override readonly routes: RouteTable<FundController> = {
@@ -154,8 +175,7 @@ export class FundController extends AppController {
   private readonly flows = new WeakMap<Component, Flow>();
   /** The flow the last prompt or route started. */
   private startedFlow: Flow | null = null;
-  /** Set while the province chooser is filled from the list: filling is no choice of the user. */
-  private fillingProvinces = false;
+  private readonly bankChoices = new BankChoiceLoader(this.app);
 
   get localFundProvince(): LocalFundProvince {
     return this.app.getStore<LocalFundProvince>('localFundProvince');
@@ -364,16 +384,11 @@ export class FundController extends AppController {
     const message = STATUS_MESSAGES[status];
     if (message) util.showMessage(msg(message));
     else if (status === S.DOCK) this.dockFundAccount(flow);
-    else if (kind === 'newer' && status === S.CODE) this.goToNewItsamount(flow);
-    else if (status === S.INFO || status === S.BANK || status === S.CODE)
+    else if (status === S.CODE && kind === 'newer') this.goToNewItsamount(flow);
+    else if (status === S.CODE) this.goToBindCardCode(flow);
+    else if (status === S.INFO || status === S.BANK)
       this.openStep(STEP_SCREENS[kind][status], flow);
     util.hideLoadingMask();
-  }
-
-  dockFundAccount(flow: Flow | null = this.startedFlow): void {
-    const user = this.app.UserUtil.getLoginUser();
-    if (!user) return;
-    this.openStep<BindCardDock>('bindCardDock', flow)?.setMobile(user.get('mobile'));
   }
 
   // ---- Identity and trading password
@@ -456,82 +471,11 @@ export class FundController extends AppController {
   // ---- Bank card with an SMS code
 
   newBindCardBankInit(screen: NewBindCardBank): void {
-    const util = this.app.CommonUtil;
-    const urls = this.app.urls;
-    let provincesFilled = false;
-    // The lists of a screen that is gone are dropped, with no word and no other screen's mask.
-    const step = StepOrigin.of(this.app.ctx, screen);
-    const failed = () => {
-      if (!step.left()) util.showMessage(msg('LOAD_FAIL'));
-    };
-    step.showMask(msg('LOADING_MSG'));
-    this.app.Proxy.processRequest(
-      urls.getUrl('BIND_CARD_BANK_GET_BANK_LIST'),
-      {},
-      (answer) => {
-        if (step.left()) return;
-        if (!isSuccess(answer) || !Array.isArray(answer.info)) return failed();
-        screen.bankField.setOptions(answer.info);
-        if (provincesFilled) util.hideLoadingMask();
-      },
-      failed,
-    );
-    this.app.Proxy.processRequest(
-      urls.getUrl('BIND_CARD_BANK_GET_PROVINCE_LIST'),
-      {},
-      (answer) => {
-        if (step.left()) return;
-        util.hideLoadingMask();
-        const info = infoOf(answer);
-        if (!isSuccess(answer) || !info || !Array.isArray(info.provinces)) return failed();
-        this.fillingProvinces = true;
-        try {
-          screen.provinceField.setOptions(info.provinces);
-        } finally {
-          this.fillingProvinces = false;
-        }
-        screen.cityField.setOptions(list(info.cities));
-        provincesFilled = true;
-      },
-      failed,
-    );
+    this.bankChoices.loadLists(screen);
   }
 
   newProvinceOptionChange(field: SelectField, code: unknown): void {
-    if (this.fillingProvinces || code === null || code === undefined) return;
-    const screen = field.up('newBindCardBank') as NewBindCardBank | null;
-    if (!screen) return;
-    const cached = this.localFundProvince.findRecord('provincecode', code);
-    if (cached) this.changeNewCityOption(cached, screen);
-    else this.requestNewProvinceOption(code, screen);
-  }
-
-  requestNewProvinceOption(code: unknown, screen: NewBindCardBank): void {
-    const util = this.app.CommonUtil;
-    screen.cityField.setOptions([{ areacode: -1, areaname: '加载中...' }]);
-    this.app.Proxy.processRequestWithSession(
-      this.app.urls.getUrl('BIND_CARD_BANK_GET_CITY_LIST'),
-      { pid: code },
-      (answer) => {
-        if (!isSuccess(answer) || !Array.isArray(answer.info)) {
-          if (!screen.destroyed) util.showMessage(failureText(answer, 'BIND_CARD_INFO_FAIL'));
-          return;
-        }
-        const store = this.localFundProvince;
-        const [record] = store.add({ provincecode: code, cities: answer.info });
-        store.sync();
-        // A later choice of province has its own request; this list is only cached then.
-        if (record && !screen.destroyed && sameValue(screen.provinceField.getValue(), code))
-          this.changeNewCityOption(record, screen);
-      },
-      () => {
-        if (!screen.destroyed) util.showMessage(msg('BIND_CARD_INFO_FAIL'));
-      },
-    );
-  }
-
-  changeNewCityOption(province: Province, screen: NewBindCardBank): void {
-    screen.cityField.setOptions(list(province.get('cities')));
+    this.bankChoices.provinceChanged(screenOf(field, 'newBindCardBank'), code);
   }
 
   senBindCardCode(values: SmsCodeValues): void {
@@ -691,6 +635,200 @@ export class FundController extends AppController {
       areacode: v.city,
       code: v.code,
     });
+  }
+
+  // ---- The older flow: bank card and the amount the bank debited
+
+  bindCardBankInit(screen: BindCardBank): void {
+    this.bankChoices.loadLists(screen);
+  }
+
+  provinceOptionChange(field: SelectField, code: unknown): void {
+    this.bankChoices.provinceChanged(screenOf(field, 'bindCardBank'), code);
+  }
+
+  /** Regroups the card number in fours as it is typed. */
+  bankNumberFieldChange(field: TextField, value: unknown): void {
+    const grouped = paddingBankCard(trimBankCard(str(value))) ?? '';
+    if (grouped !== str(value)) field.setValue(grouped);
+  }
+
+  validateBindCardBank(values: BindCardBankValues): boolean {
+    const failed: MessageKey | null = !trimBankCard(str(values?.card_number))
+      ? 'BIND_CARD_BANK_CARD_NULL'
+      : values?.isRead !== 1
+        ? 'NO_READ_RELATION'
+        : null;
+    if (failed) this.app.CommonUtil.showMessage(msg(failed));
+    return failed === null;
+  }
+
+  confirmBindCardBank(values: BindCardBankValues): void {
+    const user = this.app.UserUtil.getLoginUser();
+    if (!user || !this.validateBindCardBank(values)) return;
+    const screen = this.existing<BindCardBank>('bindCardBank');
+    const util = this.app.CommonUtil;
+    const step = StepOrigin.of(this.app.ctx, screen);
+    step.showMask(msg('PROCESS_MSG'));
+    this.app.Proxy.processRequestWithSession(
+      this.app.urls.getUrl('BIND_CARD_BANK_CONFIRM_BANK'),
+      {
+        userid: user.get('uid'),
+        bankNumber: trimBankCard(values.card_number) ?? '',
+        bankId: values.bank_name ?? '',
+        bankName: nameOf(values.bank_name_array, 'bankno', values.bank_name, 'bankname'),
+        province: values.province ?? '',
+        city: values.city ?? '',
+        provinceName: nameOf(values.provinceName, 'provincecode', values.province, 'provincename'),
+        cityName: nameOf(values.cityName, 'areacode', values.city, 'areaname'),
+      },
+      (answer) => {
+        // Once the user has left, the next status check leads to the amount.
+        if (step.left()) return;
+        util.hideLoadingMask();
+        if (!isSuccess(answer)) {
+          util.showMessage(failureText(answer, 'BIND_CARD_INFO_FAIL'));
+          return;
+        }
+        this.goToBindCardCode((screen && this.flows.get(screen)) ?? null);
+      },
+      () => {
+        if (!step.left()) util.showMessage(msg('BIND_CARD_INFO_FAIL'));
+      },
+    );
+  }
+
+  /** The amount screen at once; the card it names fills in when the backend tells it. */
+  goToBindCardCode(flow: Flow | null = this.startedFlow): void {
+    const user = this.app.UserUtil.getLoginUser();
+    const screen = user && this.openStep<BindCardVerify>('bindCardVerify', flow);
+    if (!user || !screen) return;
+    this.app.Proxy.processRequest(
+      this.app.urls.getUrl('RANSOM_GET_USER_INFO'),
+      { cid: USER_INFO_CID, userid: user.get('uid') },
+      (answer) => {
+        const info = infoOf(answer);
+        if (isSuccess(answer) && info) screen.setCard(info.bank_name, info.bank_book);
+      },
+    );
+  }
+
+  confirmBindCardVerify(values: BindCardVerifyValues): void {
+    const user = this.app.UserUtil.getLoginUser();
+    if (!user) return;
+    const util = this.app.CommonUtil;
+    const money = parseVerifyAmount(values?.cash_amount);
+    if (money === null) {
+      util.showMessage(msg('BIND_CAR_VERIFY_BAD_NUMBER_FORMAT'));
+      return;
+    }
+    const screen = this.existing<BindCardVerify>('bindCardVerify');
+    const step = StepOrigin.of(this.app.ctx, screen);
+    step.showMask(msg('BIND_CARD_SEARCHING_BANK'));
+    this.app.Proxy.processRequestWithSession(
+      this.app.urls.getUrl('BIND_CARD_VERIFY_AMOUNT'),
+      { money, userid: user.get('uid') },
+      (answer) => {
+        // The account is open even when the user has left meanwhile.
+        if (isSuccess(answer) && this.app.UserUtil.getLoginUser() === user)
+          this.processBindCardVerifySuccess();
+        if (step.left()) return;
+        util.hideLoadingMask();
+        if (!isSuccess(answer)) {
+          util.showMessage(failureText(answer, 'BIND_CARD_VERIFY_NUMBER_ERROR'));
+          return;
+        }
+        util.showMessage('绑卡成功');
+        this.finishFlow(screen);
+      },
+      () => {
+        if (!step.left()) util.showMessage(msg('BIND_CARD_VERIFY_NUMBER_ERROR'));
+      },
+    );
+  }
+
+  processBindCardVerifySuccess(): void {
+    this.app.UserUtil.bindCardSuccess();
+    this.app.UserUtil.forgetFundStatus();
+  }
+
+  // ---- Joining an account the user already holds at the fund firm
+
+  /** Pushes the joining screen with the stored mobile; one already on the stack is reset. */
+  dockFundAccount(flow: Flow | null = this.startedFlow): void {
+    const user = this.app.UserUtil.getLoginUser();
+    if (!user) return;
+    const shown = this.existing<BindCardDock>('bindCardDock');
+    const nav = flow?.nav ?? this.getFundNavigation();
+    if (shown && nav && shown.parent === nav) shown.setMobile(user.get('mobile'));
+    else this.openStep<BindCardDock>('bindCardDock', flow)?.setMobile(user.get('mobile'));
+  }
+
+  /** The code goes to the stored mobile number, whatever the field shows (a backend rule). */
+  getDockVerifyCode(): void {
+    const user = this.app.UserUtil.getLoginUser();
+    if (!user) return;
+    const util = this.app.CommonUtil;
+    const step = StepOrigin.of(this.app.ctx, this.existing('bindCardDock'));
+    step.showMask(msg('BIND_CARD_SEARCHING_BANK'));
+    this.app.Proxy.processRequestWithSession(
+      this.app.urls.getUrl('BIND_CARD_VERIFY_AMOUNT'),
+      { mobiletelno: user.get('mobile') },
+      (answer) => {
+        if (step.left()) return;
+        util.showMessage(
+          isSuccess(answer)
+            ? msg('BIND_CARD_GET_VERIFY_CODE_SUCCESS')
+            : failureText(answer, 'BIND_CARD_GET_VERIFY_CODE_FAIL'),
+        );
+      },
+      () => {
+        if (!step.left()) util.showMessage(msg('BIND_CARD_GET_VERIFY_CODE_FAIL'));
+      },
+    );
+  }
+
+  confirmDockAccount(values: DockValues): void {
+    const user = this.app.UserUtil.getLoginUser();
+    if (!user) return;
+    const identityno = str(values?.id_number).trim();
+    const mobiletelno = str(values?.mobile).trim();
+    const code = str(values?.verifyCode).trim();
+    const failed: MessageKey | null = !identityno
+      ? 'BIND_CARD_IDNUMBER_NULL'
+      : !mobiletelno
+        ? 'NEW_BINDCARD_NO_MOBILETELNO'
+        : !code
+          ? 'NEW_BINDCARD_NO_CODE'
+          : null;
+    const util = this.app.CommonUtil;
+    if (failed) {
+      util.showMessage(msg(failed));
+      return;
+    }
+    const screen = this.existing<BindCardDock>('bindCardDock');
+    const step = StepOrigin.of(this.app.ctx, screen);
+    step.showMask(msg('PROCESS_MSG'));
+    this.app.Proxy.processRequestWithSession(
+      this.app.urls.getUrl('BIND_CARD_DOCK_ACCOUNT'),
+      { mobiletelno, code, identityno },
+      (answer) => {
+        // The next gate asks the backend how far the joined account has come.
+        if (isSuccess(answer)) this.app.UserUtil.forgetFundStatus();
+        if (step.left()) return;
+        util.hideLoadingMask();
+        if (!isSuccess(answer)) {
+          util.showMessage(failureText(answer, 'BIND_CARD_DOCK_FAIL'));
+          return;
+        }
+        screen?.clearCode();
+        const status = Number(infoOf(answer)?.status);
+        this.switchBindCardView(status, (screen && this.flows.get(screen)) ?? null);
+      },
+      () => {
+        if (!step.left()) util.showMessage(msg('BIND_CARD_DOCK_FAIL'));
+      },
+    );
   }
 
   // ---- Agreements

@@ -71,6 +71,11 @@ export class BindCardDock extends FundForm {
     return ['id_number', 'verify_code'];
   }
 
+  /** A code is used up once the joining was accepted. */
+  clearCode(): void {
+    this.clearFields(['verify_code']);
+  }
+
   setMobile(mobile: unknown): void {
     this.getField('mobile_no')?.setValue(mobile);
   }

@@ -1,28 +1,27 @@
 import type { Component } from '../../kit/Component';
 import { FieldSet } from '../../kit/FieldSet';
-import { SelectField } from '../../kit/fields/SelectField';
+import type { SelectField } from '../../kit/fields/SelectField';
 import { TextField } from '../../kit/fields/TextField';
 import { FundCardForm, type SmsCodeValues } from './FundCardForm';
 import type { FundFormConfig } from './FundForm';
 import type { KitContext } from '../../kit/KitContext';
-import { CARD_KEYBOARD, MOBILE_KEYBOARD } from '../base/keyboards';
+import { MOBILE_KEYBOARD } from '../base/keyboards';
+import {
+  bankCardFields,
+  bankCardValues,
+  type BankCardValues,
+  type BankChoices,
+} from './BankCardFields';
 
 /** What `confirmNewBindCard` carries from the bank-card screen. */
-export interface NewBindCardBankValues {
-  bank_name: unknown;
-  bank_name_array: Record<string, unknown>[];
-  card_number: string;
-  province: unknown;
-  city: unknown;
-  provinceName: Record<string, unknown>[];
-  cityName: Record<string, unknown>[];
+export interface NewBindCardBankValues extends BankCardValues {
   telephone: string;
   isRead: 0 | 1;
   code: string;
 }
 
 /** The bank-card step of the newer flow: bank, card number, the bank's province and city, mobile. */
-export class NewBindCardBank extends FundCardForm<NewBindCardBankValues> {
+export class NewBindCardBank extends FundCardForm<NewBindCardBankValues> implements BankChoices {
   static override viewType = 'newBindCardBank';
 
   bankField!: SelectField;
@@ -34,42 +33,12 @@ export class NewBindCardBank extends FundCardForm<NewBindCardBankValues> {
   }
 
   protected override cardRows(): Component[] {
-    this.bankField = SelectField.create(this.ctx, {
-      name: 'bank_name',
-      itemId: 'bank_name',
-      label: '开户银行',
-      valueField: 'bankno',
-      displayField: 'bankname',
-    });
-    this.provinceField = SelectField.create(this.ctx, {
-      itemId: 'province',
-      valueField: 'provincecode',
-      displayField: 'provincename',
-    });
-    this.cityField = SelectField.create(this.ctx, {
-      itemId: 'city',
-      valueField: 'areacode',
-      displayField: 'areaname',
-    });
+    const fields = bankCardFields(this.ctx);
+    this.bankField = fields.bankField;
+    this.provinceField = fields.provinceField;
+    this.cityField = fields.cityField;
     return [
-      FieldSet.create(this.ctx, {
-        items: [
-          this.bankField,
-          TextField.create(this.ctx, {
-            name: 'card_number',
-            itemId: 'card_number',
-            label: '银行卡号',
-            maxLength: 23,
-            placeholder: '银行卡号',
-            ...CARD_KEYBOARD,
-          }),
-        ],
-      }),
-      FieldSet.create(this.ctx, {
-        title: '开户行地址',
-        cls: 'fund-address',
-        items: [this.provinceField, this.cityField],
-      }),
+      ...fields.groups,
       FieldSet.create(this.ctx, {
         items: [
           TextField.create(this.ctx, {
@@ -99,13 +68,7 @@ export class NewBindCardBank extends FundCardForm<NewBindCardBankValues> {
 
   override confirmValues(): NewBindCardBankValues {
     return {
-      bank_name: this.bankField.getValue(),
-      bank_name_array: this.bankField.getOptions(),
-      card_number: this.text('card_number'),
-      province: this.provinceField.getValue(),
-      city: this.cityField.getValue(),
-      provinceName: this.provinceField.getOptions(),
-      cityName: this.cityField.getOptions(),
+      ...bankCardValues(this, this.text('card_number')),
       telephone: this.text('telephone'),
       isRead: this.isRead(),
       code: this.text('verify_code'),

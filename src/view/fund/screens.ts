@@ -6,6 +6,8 @@ import { Itsamount } from './Itsamount';
 import { Note1 } from './Note1';
 import { Note2 } from './Note2';
 import { BindCardDock } from './BindCardDock';
+import { BindCardBank } from './BindCardBank';
+import { BindCardVerify } from './BindCardVerify';
 import { BuyFund } from './BuyFund';
 import { ConfirmBuyFund } from './ConfirmBuyFund';
 import { ResetPasswordFund } from './ResetPasswordFund';
@@ -21,6 +23,8 @@ export const SCREENS: ViewClass[] = [
   Note1,
   Note2,
   BindCardDock,
+  BindCardBank,
+  BindCardVerify,
   BuyFund,
   ConfirmBuyFund,
   ResetPasswordFund,
