@@ -7,6 +7,12 @@ import { Constants } from '../../util/Constants';
 import type { UserMain } from '../../view/user/UserMain';
 import type { HeaderData } from '../../view/user/UserHeaderInfo';
 import type { FundListMain } from '../../view/user/list/FundListMain';
+import type { OrderDetail } from '../../view/user/detail/OrderDetail';
+import { Order } from '../../model/user/Order';
+import type { Order as OrderStore } from '../../store/user/Order';
+import type { List } from '../../kit/List';
+import { confirm } from '../../kit/MessageBox';
+import { errorText, infoOf } from '../../net/answers';
 import type { HoldFund } from '../../store/user/HoldFund';
 import type { TransactionFund } from '../../store/user/TransactionFund';
 import type { IncomeHistory } from '../../store/user/IncomeHistory';
@@ -102,7 +108,10 @@ export class UserController extends AppController {
       hide: 'shakeHide',
       destroy: 'shakeDestroy',
       shakeOverReturn: 'shakeOverReturn',
+      userItemOrder: 'userItemOrderTap',
     },
+    orderList: { initialize: 'orderListInit', itemtap: 'orderListItemtap' },
+    orderDetail: { cancelOrder: 'cancelOrder' },
     fundListMain: { switchHold: 'switchHold', switchTransaction: 'switchTransaction' },
     holdFundList: { initialize: 'holdFundListInit', itemtap: 'holdFundListItemtap' },
     transactionFundList: {
@@ -127,12 +136,15 @@ export class UserController extends AppController {
     'minusGold/:number': 'redirectMinusGold',
     'addPoint/:number': 'redirectAddPoint',
     'minusPoint/:number': 'redirectMinusPoint',
+    'redirectOrderList/:module': 'redirectOrderList',
   };
 
   activeModuleForFundList: number = Constants.MODULE_INDEX_USER;
   /** The stack 我的基金 was last opened on; none until the first opening. */
   fundListNavigation: NavigationView | null = null;
   activeModuleForOrderList: number = Constants.MODULE_INDEX_USER;
+  /** The stack the order list was last opened on; the detail goes there too. */
+  orderListNavigation: NavigationView | null = null;
   readonly redemption = new FundRedemption(this.app, {
     stack: () => this.fundListStack(),
     reloadLists: () => this.loadFundLists(),
@@ -316,12 +328,19 @@ export class UserController extends AppController {
     this.setFundListView();
     const nav = this.fundListNavigation ?? this.ref<NavigationView>('activityNavigation');
     if (!nav) return;
-    const found = this.app.ctx.registry.first('fundListMain') as FundListMain | null;
+    // Already there, it comes to the top and the lists show what the purchase changed.
+    if (this.showOnce('fundListMain', nav)) this.loadFundLists();
+  }
+
+  /**
+   * Brings the one screen of `type` to the top of `nav`: the one already there (true), else a
+   * fresh one, after one on another stack was closed (false).
+   */
+  private showOnce(type: string, nav: NavigationView): boolean {
+    const found = this.app.ctx.registry.first(type);
     if (found && found.parent === nav) {
-      // Already there: it comes to the top, and the lists show what the purchase changed.
       nav.pop(found);
-      this.loadFundLists();
-      return;
+      return true;
     }
     if (found) {
       const old = found.parent;
@@ -331,7 +350,8 @@ export class UserController extends AppController {
       }
       if (!found.destroyed) found.destroy();
     }
-    nav.push(this.app.createView<FundListMain>('fundListMain'));
+    nav.push(this.app.createView(type));
+    return false;
   }
 
   /** The stack of `activeModuleForFundList`; another value keeps the last one. */
@@ -569,6 +589,122 @@ export class UserController extends AppController {
 
   shakeOverReturn(): void {
     this.lottery.returnFrom();
+  }
+
+  // ---- Orders
+
+  redirectOrderList(module: string): void {
+    this.activeModuleForOrderList = Number(module);
+    this.loadOrderListView();
+  }
+
+  userItemOrderTap(): void {
+    if (!this.processNotLogin()) return;
+    this.activeModuleForOrderList = Constants.MODULE_INDEX_USER;
+    this.loadOrderListView();
+  }
+
+  /** The list on the stack of `activeModuleForOrderList`; a module outside 1 to 4 opens nothing. */
+  loadOrderListView(): void {
+    const nav = this.moduleStack(this.activeModuleForOrderList);
+    if (!nav) return;
+    this.orderListNavigation = nav;
+    // A list already there is loaded afresh; a new one loads itself when it is made.
+    if (this.showOnce('orderList', nav)) this.loadOrders();
+  }
+
+  orderListInit(): void {
+    this.loadOrders();
+  }
+
+  /** Page 1 afresh under the mask; a first page that fails says so. */
+  private loadOrders(): void {
+    const util = this.app.CommonUtil;
+    const session = this.userUtil.sessionValues();
+    if (!session) return;
+    const store = this.app.getStore<OrderStore>('order');
+    util.showLoadingMask(msg('LOADING_MSG'));
+    const off = store.on('load', (_s: unknown, _r: unknown, success: unknown) => {
+      off();
+      if (success === true || !this.app.ctx.registry.first('orderList')) util.hideLoadingMask();
+      else util.showMessage(msg('LOAD_FAIL'));
+    });
+    store.loadOrder(session);
+  }
+
+  orderListItemtap(_list: List, _index: number, _row: HTMLElement, record: Order): void {
+    if (!this.processNotLogin()) return;
+    this.loadOrderDetail(record.get('oid'));
+  }
+
+  loadOrderDetail(oid: unknown): void {
+    if (!this.userUtil.getLoginUser()) return;
+    const util = this.app.CommonUtil;
+    util.showLoadingMask(msg('LOADING_MSG'));
+    this.app.Proxy.processRequestWithSession(
+      this.app.urls.getUrl('GET_ORDER_DETAIL'),
+      { oid },
+      (answer) => {
+        const info = infoOf(answer);
+        if (!isSuccess(answer) || !info) {
+          util.showMessage(msg('LOAD_FAIL'));
+          return;
+        }
+        util.hideLoadingMask();
+        this.loadOrderDetailOk(info);
+      },
+      () => util.showMessage(msg('LOAD_FAIL')),
+    );
+  }
+
+  /** Pushes the detail above the list, unless the list has gone meanwhile. */
+  loadOrderDetailOk(info: Record<string, unknown>): void {
+    const nav = this.orderListNavigation;
+    const list = this.app.ctx.registry.first('orderList');
+    if (!nav || nav.destroyed || !list || list.parent !== nav) return;
+    const found = this.app.ctx.registry.first('orderDetail') as OrderDetail | null;
+    const detail = found ?? this.app.createView<OrderDetail>('orderDetail');
+    detail.setRecord(Order.create(info, this.app.dataCtx));
+    if (detail.parent !== nav) nav.push(detail);
+  }
+
+  cancelOrder(record: Order): void {
+    if (!this.userUtil.getLoginUser()) return;
+    confirm(this.app.ctx, {
+      title: msg('CANCEL_ORDER_DIALOG_TITLE'),
+      text: msg('CANCEL_ORDER_DIALOG_CONTENT'),
+      buttons: [
+        { itemId: 'cancel', text: msg('CANCEL_ORDER_DIALOG_CANCEL') },
+        { itemId: 'confirm', text: msg('CANCEL_ORDER_DIALOG_CONFIRM'), ui: 'action' },
+      ],
+      onButton: (id) => {
+        if (id === 'confirm') this.confirmCancelOrder(record);
+      },
+    });
+  }
+
+  confirmCancelOrder(record: Order): void {
+    const util = this.app.CommonUtil;
+    const oid = record.get('oid');
+    util.showLoadingMask(msg('PROCESS_MSG'));
+    this.app.Proxy.processRequestWithSession(
+      this.app.urls.getUrl('CANCEL_ORDER'),
+      { oid },
+      (answer) => {
+        if (!isSuccess(answer)) {
+          util.showMessage(errorText(answer) ?? msg('CANCEL_ORDER_FAIL'));
+          return;
+        }
+        util.hideLoadingMask();
+        const row = this.app.getStore<OrderStore>('order').findRecord('oid', oid);
+        for (const r of row && row !== record ? [record, row] : [record]) {
+          r.set('statusnum', Constants.ORDER_STATUS_CANCEL);
+          r.set('statusname', msg('ORDER_STATUS_CANCEL'));
+        }
+        util.showMessage(msg('CANCEL_ORDER_SUCCESS'));
+      },
+      () => util.showMessage(msg('CANCEL_ORDER_FAIL')),
+    );
   }
 
   /** Pushes a user-centre screen, found or made on demand; one whose feature is not built opens nothing. */

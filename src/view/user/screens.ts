@@ -23,6 +23,8 @@ import { Invite } from './account/Invite';
 import { RecommendFriend } from './account/RecommendFriend';
 import { AuthUser } from './account/AuthUser';
 import { AuthUserSuccess } from './account/AuthUserSuccess';
+import { OrderList } from './list/OrderList';
+import { OrderDetail } from './detail/OrderDetail';
 
 /** The user centre's screens that the start-up does not show. */
 export const SCREENS: ViewClass[] = [
@@ -50,4 +52,6 @@ export const SCREENS: ViewClass[] = [
   RecommendFriend,
   AuthUser,
   AuthUserSuccess,
+  OrderList,
+  OrderDetail,
 ];
