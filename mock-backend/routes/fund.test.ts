@@ -159,6 +159,77 @@ describe('the income history', () => {
     expect(years.size).toBeGreaterThanOrEqual(2);
     expect(all.every((r) => /^\d{4}-\d{2}-\d{2}$/.test(String(r.tradedate)))).toBe(true);
     expect(call(state, 'Fovrauser/myHistoryData', { userid: 1001 }).success).toBe(0);
+describe('the older opening and the join', () => {
+  function loginAs(state: DemoState, uid: number) {
+    const login = startLogin(state, findUser(state, uid)!);
+    return { userid: uid, session_id: login.session_id, session_time: login.session_time };
+  }
+  const status = (state: DemoState, uid: number) =>
+    call(state, 'Fovrauser/checkBind', { userid: uid }).info!.status;
+
+  /** lisi past the identity step, with the card given: the bank has debited an amount. */
+  function debited() {
+    const { state, lines } = setup();
+    const sess = loginAs(state, 1002);
+    call(state, 'Fovrauser/verifyCard', {
+      ...sess,
+      realname: '李四',
+      cardid: '110101199001011234',
+      pwd: 'abc_123',
+    });
+    const card = { ...sess, bankId: '003', province: 440000, city: 440300 };
+    expect(call(state, 'Fovrauser/bindCard', { ...card, bankNumber: '6222 02' }).success).toBe(0);
+    expect(
+      call(state, 'Fovrauser/bindCard', { ...card, bankNumber: '6222021234567890123' }),
+    ).toEqual({ success: 1 });
+    const debit = /: (\d\.\d\d)元$/.exec(lines.find((l) => l.startsWith('银行扣款'))!)![1]!;
+    return { state, sess, debit };
+  }
+
+  it('the debited amount opens the account; the card shows only its last digits', () => {
+    const { state, sess, debit } = debited();
+    expect(status(state, 1002)).toBe(3);
+    expect(call(state, 'Fovrauser/getUserInfo', { cid: 409, userid: 1002 }).info).toEqual({
+      bank_name: '澜石银行',
+      bank_book: '6222****0123',
+    });
+    expect(call(state, 'Fovrauser/verifyAmount', { ...sess, money: debit })).toEqual({
+      success: 1,
+    });
+    expect(status(state, 1002)).toBe(4);
+    expect(findUser(state, 1002)!.has_bind).toBe(1);
+  });
+
+  it('locks after three wrong amounts: the right one is refused then', () => {
+    const { state, sess, debit } = debited();
+    const wrong = (Number(debit) === 2 ? 1.99 : Number(debit) + 0.01).toFixed(2);
+    const tries = [1, 2, 3].map(
+      () => call(state, 'Fovrauser/verifyAmount', { ...sess, money: wrong }).error,
+    );
+    expect(tries).toEqual([
+      '验证金额错误，还可以输入2次',
+      '验证金额错误，还可以输入1次',
+      '验证金额已连续三次错误，验证已锁定，请联系客服',
+    ]);
+    expect(call(state, 'Fovrauser/verifyAmount', { ...sess, money: debit }).success).toBe(0);
+    expect(status(state, 1002)).toBe(3);
+  });
+
+  it('joins with the code sent to the stored mobile, whatever number the join names', () => {
+    const { state, lastCode } = setup();
+    const sess = loginAs(state, 905);
+    expect(call(state, 'Fovrauser/verifyAmount', { ...sess, mobiletelno: '13700137000' })).toEqual({
+      success: 1,
+    });
+    const code = lastCode()!;
+    expect(state.smsCodes.get('13600136005')).toBe(code);
+    const join = { ...sess, identityno: '110101199001011234', mobiletelno: '13700137000' };
+    expect(call(state, 'Fovrauser/checkBind', { ...join, code: '000000' }).success).toBe(0);
+    expect(call(state, 'Fovrauser/checkBind', { ...join, code })).toEqual({
+      success: 1,
+      info: { status: 4 },
+    });
+    expect(status(state, 905)).toBe(4);
   });
 });
 

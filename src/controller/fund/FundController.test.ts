@@ -2,16 +2,24 @@ import { startApp, type Harness, type HarnessOptions } from '../../../test-suppo
 import { frameOf, TAB, type StackName } from '../../../test-support/frame';
 import type { BackendAnswer, Route } from '../../../test-support/fakeBackend';
 import { tap, text } from '../../../test-support/dom';
-import type { Component } from '../../kit/Component';
 import { Container } from '../../kit/Container';
 import type { FormPanel } from '../../kit/FormPanel';
-import type { TextField } from '../../kit/fields/TextField';
 import type { SelectField } from '../../kit/fields/SelectField';
 import type { NewBindCardBank } from '../../view/fund/NewBindCardBank';
 import type { Itsamount } from '../../view/fund/Itsamount';
 import type { LocalFundProvince } from '../../store/fund/LocalFundProvince';
 import { FundController } from './FundController';
 import { held, LEAVING } from '../../../test-support/lateAnswers';
+import {
+  CARD,
+  CHECK,
+  OPEN,
+  USER,
+  fundRoutes,
+  fundScreens,
+  startFundApp,
+  type Routes,
+} from './testSupport';
 
 let h: Harness;
 let f: ReturnType<typeof frameOf>;
@@ -144,116 +152,26 @@ describe('the back key', () => {
 
 // ---- The fund account
 
-const USER = {
-  uid: 1002,
-  session_id: 's1',
-  session_time: 100,
-  encryed_pass: 'tok',
-  realname: '李四',
-  mobile: '13900139000',
-  has_bind: 0,
-};
-
-const CHECK = 'Fovrauser/checkBind';
-const OPEN = 'Fovrauser/newCheckBind';
-const CARD = {
-  investor_name: '赵六',
-  bank_name: '澜石银行',
-  bank_no: '003',
-  bank_book: '6225 8801 2345 6789',
-  provice_code: 440000,
-  city_code: 440300,
-};
-
-/** A backend at one fund-account status whose steps all succeed. */
-function fundRoutes(status: number | (() => number)): Record<string, Route | BackendAnswer> {
-  return {
-    // A failed session check keeps the user-centre home from reporting the user by itself.
-    'fuser/checklogin': { success: 0 },
-    [CHECK]: () => ({
-      success: 1,
-      info: { status: typeof status === 'number' ? status : status() },
-    }),
-    'Fovrauser/verifyCard': { success: 1 },
-    'Fovrauser/getBankList': {
-      success: 1,
-      info: [
-        { bankno: '002', bankname: '青禾银行' },
-        { bankno: 3, bankname: '澜石银行' },
-      ],
-    },
-    'Fovrauser/getProvinceList': {
-      success: 1,
-      info: {
-        provinces: [
-          { provincecode: 440000, provincename: '广东省' },
-          { provincecode: 330000, provincename: '浙江省' },
-        ],
-        cities: [
-          { areacode: 440100, areaname: '广州市' },
-          { areacode: 440300, areaname: '深圳市' },
-        ],
-      },
-    },
-    'Fovrauser/getCityList': { success: 1, info: [{ areacode: 330100, areaname: '杭州市' }] },
-    'Fovrauser/sendBindMsgCode': { success: 1 },
-    [OPEN]: { success: 1 },
-    'Fovrauser/getBindUserInfo': { success: 1, info: CARD },
-    'Fsetting/noteone': { success: 1, content: '<p>开户协议正文</p>' },
-    'Fsetting/notetwo': { success: 1, content: '<p>权益正文</p>' },
-  };
-}
-
 async function fundApp(
   status: number | (() => number),
-  routes: Record<string, Route | BackendAnswer> = {},
+  routes: Routes = {},
   user: Record<string, unknown> | null = USER,
 ): Promise<void> {
-  h = startApp({
-    introPassed: true,
-    user: user ?? undefined,
-    routes: { ...fundRoutes(status), ...routes },
-  });
-  await h.flush();
+  h = await startFundApp(status, routes, user);
   f = frameOf(h);
 }
 
-const toasts = () => h.fake.toasts.short.shown;
-const lastToast = () => toasts()[toasts().length - 1];
-const comp = <T extends Component = Component>(type: string) =>
-  h.app.ctx.registry.first(type) as T | null;
-const screens = (stack: StackName) =>
-  f
-    .stack(stack)
-    .getInnerItems()
-    .slice(1)
-    .map((v) => v.viewType);
-const dialog = () => document.querySelector('.x-msgbox');
-const dialogButton = (label: string) =>
-  [...document.querySelectorAll<HTMLElement>('.x-msgbox button')].find((b) => text(b) === label);
-
-function typeInto(screen: string, name: string, value: string): void {
-  const input = (comp<FormPanel>(screen)!.getField(name) as TextField).getInputElement();
-  input.value = value;
-  input.dispatchEvent(new Event('input', { bubbles: true }));
-}
-
-function fill(screen: string, values: Record<string, string>): void {
-  for (const [k, v] of Object.entries(values)) typeInto(screen, k, v);
-}
-
-function pressButton(screen: string, label: string): void {
-  const b = [...comp(screen)!.el.querySelectorAll('button')].find((x) => text(x) === label);
-  if (!b) throw new Error(`no button ${label} in ${screen}`);
-  h.fake.clock.tick(400);
-  tap(b);
-}
-
-function tick(screen: string): void {
-  const box = comp(screen)!.el.querySelector<HTMLInputElement>('.fund-agreement input')!;
-  box.checked = true;
-  box.dispatchEvent(new Event('change', { bubbles: true }));
-}
+const {
+  toasts,
+  lastToast,
+  comp,
+  screens,
+  dialog,
+  dialogButton,
+  fill,
+  pressButton,
+  tick,
+} = fundScreens(() => h);
 
 async function openNewFlow(module = '4'): Promise<void> {
   h.app.redirectTo(`redirectNewBindCard/${module}`);

@@ -34,13 +34,17 @@ export class OrderDetail extends Container {
   private readonly watcher = { afterEdit: () => this.paint() };
 
   constructor(ctx: KitContext, config?: ContainerConfig) {
-    super(ctx, { title: '订单详情', scrollable: true, ...config } as ContainerConfig);
+    super(ctx, { scrollable: true, ...config });
   }
 
   protected override afterBuild(): void {
     super.afterBuild();
     this.el.classList.add('order-detail');
     this.paint();
+  }
+
+  getTitle(): string {
+    return '订单详情';
   }
 
   getRecord(): Order | null {
