@@ -1,32 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { inTestBackend } from './inTestBackend';
 import { pickByTap } from './phone';
+import { button, field, logIn, prompt, top } from './userSteps';
 
 // Opening the fund account against the demo backend. Each test logs in a seeded user at one
 // fund-account step.
 
 const { open, smsCodeFor } = inTestBackend();
-
-const tab = (page: Page, title: string) =>
-  page.locator('.category-bottom').getByText(title, { exact: true });
-const top = (page: Page, viewType: string) => page.locator(`[data-view="${viewType}"].x-nav-top`);
-const field = (page: Page, screen: string, placeholder: string) =>
-  top(page, screen).getByPlaceholder(placeholder, { exact: true });
-const button = (page: Page, screen: string, name: string) =>
-  top(page, screen).getByRole('button', { name, exact: true });
-const prompt = (page: Page) => page.locator('.x-msgbox');
-
-/** From the user-centre home, as a guest: logs in through the login screen. */
-async function logIn(page: Page, name: string): Promise<void> {
-  await tab(page, '个人中心').tap();
-  const home = page.locator('[data-view="userMain"]');
-  await expect(home).toBeVisible();
-  await home.getByRole('button', { name: '登录', exact: true }).tap();
-  await field(page, 'login', '邮箱/用户名/手机号码').fill(name);
-  await field(page, 'login', '密码').fill('demo1234');
-  await button(page, 'login', '登录').tap();
-  await expect(page.locator('[data-view="login"]')).toHaveCount(0);
-}
 
 async function smsCode(page: Page, screen: string, mobile: string): Promise<void> {
   const before = smsCodeFor(mobile);

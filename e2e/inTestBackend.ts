@@ -25,6 +25,15 @@ export function inTestBackend() {
     await new Promise((resolve) => server.close(resolve));
   });
 
+  /** The first group of the last line the backend printed that matches `re`. */
+  function lastMatch(re: RegExp): string | undefined {
+    for (const l of [...lines].reverse()) {
+      const m = re.exec(l);
+      if (m) return m[1];
+    }
+    return undefined;
+  }
+
   return {
     async open(page: Page): Promise<void> {
       await page.route('**/API1.0/**', async (route) => {
@@ -40,12 +49,9 @@ export function inTestBackend() {
     },
 
     /** The last SMS code the backend sent to `mobile`. */
-    smsCodeFor(mobile: string): string | undefined {
-      for (const l of [...lines].reverse()) {
-        const m = new RegExp(`${mobile}: (\\d{6})`).exec(l);
-        if (m) return m[1];
-      }
-      return undefined;
-    },
+    smsCodeFor: (mobile: string) => lastMatch(new RegExp(`短信验证码 ${mobile}: (\\d{6})`)),
+
+    /** The small amount the bank last debited from the card of the user of `mobile`. */
+    debitFor: (mobile: string) => lastMatch(new RegExp(`银行扣款 ${mobile}: (\\d\\.\\d\\d)元`)),
   };
 }
