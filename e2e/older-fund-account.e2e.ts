@@ -81,6 +81,8 @@ test('a user without an account opens one by the older road from 账号管理', 
   await expect(toast(page, '金额应为小数或整数')).toBeVisible();
   await amount.fill(debitFor('13900139000')!);
   await page.screenshot({ path: 'test-results/fund-older-verify.png' });
+  // A second tap on the same button within the double-tap window would be one gesture.
+  await page.waitForTimeout(400);
   await button(page, 'bindCardVerify', '开通基金账户').tap();
 
   await expect(toast(page, '绑卡成功')).toBeVisible();
