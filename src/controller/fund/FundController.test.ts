@@ -161,17 +161,8 @@ async function fundApp(
   f = frameOf(h);
 }
 
-const {
-  toasts,
-  lastToast,
-  comp,
-  screens,
-  dialog,
-  dialogButton,
-  fill,
-  pressButton,
-  tick,
-} = fundScreens(() => h);
+const { toasts, lastToast, comp, screens, dialog, dialogButton, fill, pressButton, tick } =
+  fundScreens(() => h);
 
 async function openNewFlow(module = '4'): Promise<void> {
   h.app.redirectTo(`redirectNewBindCard/${module}`);

@@ -99,9 +99,10 @@ function nameOf(entries: unknown, keyField: string, value: unknown, nameField: s
 }
 
 /**
- * The fund account: the prompts to open it, the status switches of the two opening flows, the
- * newer flow's steps (identity and trading password, bank card with an SMS code, confirmation of
- * a registered card, the agreements), and the app-wide back key.
+ * The fund account: the prompts to open it, the status switches of the two opening flows, their
+ * steps (identity and trading password; the newer flow's bank card with an SMS code and
+ * confirmation of a registered card; the older flow's bank card and debited amount), the join of
+ * an account held at the fund firm, the agreements, and the app-wide back key.
  */
 export class FundController extends AppController {
   override readonly refs = {

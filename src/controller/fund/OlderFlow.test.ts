@@ -396,3 +396,45 @@ describe('joining an existing account', () => {
     },
   );
 });
+
+describe('answers after the step was left', () => {
+  it.each([
+    [
+      'the bank step',
+      2,
+      BIND,
+      'bindCardBank',
+      '确认并获取验证金额',
+      { card_number: '6222021234567890' },
+    ],
+    [
+      'the join',
+      7,
+      CHECK,
+      'bindCardDock',
+      '立即对接',
+      { id_number: '1', mobile_no: '1', verify_code: '1' },
+    ],
+  ] as const)(
+    '%s pushes nothing once its screen is gone',
+    async (_n, status, path, screen, label, values) => {
+      let answer: (v: unknown) => void = () => {};
+      await openOlder(status, {
+        [path]: (p: Record<string, string>) =>
+          path === BIND || 'identityno' in p
+            ? new Promise((resolve) => (answer = resolve as (v: unknown) => void))
+            : { success: 1, info: { status } },
+      });
+      fill(screen, values);
+      if (screen === 'bindCardBank') tick(screen);
+      pressButton(screen, label);
+      await h.flush();
+      // The back key pops even while the mask is up.
+      frameOf(h).stack('userNavigation').pop();
+      answer({ success: 1, info: { status: 3 } });
+      await h.flush();
+      expect(screens('userNavigation')).toEqual([]);
+      expect(mask()).toBeNull();
+    },
+  );
+});

@@ -66,7 +66,7 @@ export function isOne(v: unknown): boolean {
  * The user centre's home: its header in the three states (guest, zero figures, figures), the
  * login-state listeners that keep it current, the login and fund-account gates of its buttons,
  * and the screens behind them: 我的基金 (its redemption in `FundRedemption`), 盈亏走势, 我的消息
- * (opened by `MessageReader`) and 我的收藏.
+ * (opened by `MessageReader`), 我的收藏 and the orders.
  */
 export class UserController extends AppController {
   override readonly refs = {
