@@ -159,6 +159,9 @@ describe('the income history', () => {
     expect(years.size).toBeGreaterThanOrEqual(2);
     expect(all.every((r) => /^\d{4}-\d{2}-\d{2}$/.test(String(r.tradedate)))).toBe(true);
     expect(call(state, 'Fovrauser/myHistoryData', { userid: 1001 }).success).toBe(0);
+  });
+});
+
 describe('the older opening and the join', () => {
   function loginAs(state: DemoState, uid: number) {
     const login = startLogin(state, findUser(state, uid)!);
