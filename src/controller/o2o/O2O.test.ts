@@ -210,7 +210,12 @@ describe('the O2O section', () => {
       ]);
       expect(spy.mock.calls).toEqual([['minusGold/10'], ['redirectOrderList/5']]);
       expect(toasts()).toContain('成功提交订单');
-      expect(o2oNav().getActiveItem()?.viewType).toBe('livingProductDetail');
+      expect(
+        o2oNav()
+          .getInnerItems()
+          .slice(-2)
+          .map((v) => v.viewType),
+      ).toEqual(['livingProductDetail', 'orderList']);
     });
 
     it('says 提交订单失败 when the preparation fails, and opens no form', async () => {

@@ -151,7 +151,13 @@ describe.each(KINDS)('the $name coin-discount order', (k) => {
     expect(spy.mock.calls).toEqual([['minusGold/120'], ['redirectOrderList/2']]);
     expect(toasts()).toContain('成功提交订单');
     expect(form.destroyed).toBe(true);
-    expect(productNav().getActiveItem()?.viewType).toBe(k.route);
+    // The order list comes above the detail the order began on.
+    expect(
+      productNav()
+        .getInnerItems()
+        .slice(-2)
+        .map((v) => v.viewType),
+    ).toEqual([k.route, 'orderList']);
   });
 
   it('sends nothing when a field holds what it may not, and shows the field corrected', async () => {

@@ -110,7 +110,7 @@ describe('the order list', () => {
 
   it('a module outside 1 to 4 opens and loads nothing', async () => {
     await start();
-    await openList('5');
+    await openList('0');
     expect(comp(h, 'orderList')).toBeNull();
     expect(h.backend.paramsOf(LIST)).toHaveLength(0);
     expect(mask()).toBeNull();
