@@ -242,6 +242,16 @@ describe('the end of the older flow', () => {
     expect(mask()).toBeNull();
   });
 
+  it('from the account menu: the success closes the menu too, back to the home', async () => {
+    h = await startFundApp(3, olderRoutes(3).routes);
+    frameOf(h).stack('userNavigation').push(h.app.createView('accountMain'));
+    h.app.redirectTo('redirectBindCard/4');
+    await h.flush();
+    expect(screens('userNavigation')).toEqual(['accountMain', 'bindCardVerify']);
+    await submitAmount('1');
+    expect(screens('userNavigation')).toEqual([]);
+  });
+
   it('status 3 at entry: the success pops the amount screen only', async () => {
     h = await startFundApp(3, olderRoutes(3).routes);
     pushStart();

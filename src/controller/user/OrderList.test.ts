@@ -108,6 +108,19 @@ describe('the order list', () => {
     expect(pushed(h, stack)).toEqual(['orderList', 'orderDetail']);
   });
 
+  it('from the home: a guest goes to the login, a user gets the list on the user-centre stack', async () => {
+    h = startApp({ introPassed: true });
+    await h.flush();
+    comp(h, 'userMain')!.fire('userItemOrder');
+    await h.flush();
+    expect(pushed(h, 'userNavigation')).toEqual(['login']);
+    h.dispose();
+    await start();
+    comp(h, 'userMain')!.fire('userItemOrder');
+    await h.flush();
+    expect(pushed(h, 'userNavigation')).toEqual(['orderList']);
+  });
+
   it('a module outside 1 to 4 opens and loads nothing', async () => {
     await start();
     await openList('0');

@@ -95,6 +95,7 @@ export class UserController extends AppController {
       userItemPoint: 'userItemPointTap',
       userItemScan: 'userItemScanTap',
       userItemShake: 'userItemShakeTap',
+      userItemOrder: 'userItemOrderTap',
     },
     goldHistoryMain: {
       switchAll: 'goldSwitchAll',
@@ -108,7 +109,6 @@ export class UserController extends AppController {
       hide: 'shakeHide',
       destroy: 'shakeDestroy',
       shakeOverReturn: 'shakeOverReturn',
-      userItemOrder: 'userItemOrderTap',
     },
     orderList: { initialize: 'orderListInit', itemtap: 'orderListItemtap' },
     orderDetail: { cancelOrder: 'cancelOrder' },
