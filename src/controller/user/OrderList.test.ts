@@ -141,12 +141,22 @@ describe('the order list', () => {
   it.each([
     ['a failure answer', { success: 0, error: 'x' }],
     ['no answer', 'network' as const],
-  ])('a failed first page says "加载失败": %s', async (_n, answer) => {
-    await start({ [LIST]: answer });
-    await openList();
-    expect(toasts(h)).toEqual(['加载失败']);
-    expect(mask()).toBeNull();
-  });
+  ])(
+    'a failed first page says "加载失败" in the rows\' place, and a tap loads again: %s',
+    async (_n, answer) => {
+      await start({ [LIST]: answer });
+      await openList();
+      const failed = listEl().querySelector<HTMLElement>('.x-list-failed')!;
+      expect(failed.hidden).toBe(false);
+      expect(text(failed)).toBe('加载失败点击重新加载');
+      expect(mask()).toBeNull();
+      h.backend.routes[LIST] = pages([row(7001)]);
+      tap(failed);
+      await h.flush();
+      expect(rows()).toHaveLength(1);
+      expect(failed.hidden).toBe(true);
+    },
+  );
 
   it('no orders: the empty text, no notice', async () => {
     await start({ [LIST]: { success: 1, info: [] } });

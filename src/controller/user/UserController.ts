@@ -12,7 +12,7 @@ import { Order } from '../../model/user/Order';
 import type { Order as OrderStore } from '../../store/user/Order';
 import type { List } from '../../kit/List';
 import { confirm } from '../../kit/MessageBox';
-import { errorText, infoOf } from '../../net/answers';
+import { failureText, infoOf } from '../../net/answers';
 import type { HoldFund } from '../../store/user/HoldFund';
 import type { TransactionFund } from '../../store/user/TransactionFund';
 import type { IncomeHistory } from '../../store/user/IncomeHistory';
@@ -617,19 +617,9 @@ export class UserController extends AppController {
     this.loadOrders();
   }
 
-  /** Page 1 afresh under the mask; a first page that fails says so. */
+  /** Page 1 afresh under the mask; a first page that fails says so in the rows' place. */
   private loadOrders(): void {
-    const util = this.app.CommonUtil;
-    const session = this.userUtil.sessionValues();
-    if (!session) return;
-    const store = this.app.getStore<OrderStore>('order');
-    util.showLoadingMask(msg('LOADING_MSG'));
-    const off = store.on('load', (_s: unknown, _r: unknown, success: unknown) => {
-      off();
-      if (success === true || !this.app.ctx.registry.first('orderList')) util.hideLoadingMask();
-      else util.showMessage(msg('LOAD_FAIL'));
-    });
-    store.loadOrder(session);
+    this.maskedLoad<OrderStore>('order', 'LOADING_MSG', (s, session) => s.loadOrder(session));
   }
 
   orderListItemtap(_list: List, _index: number, _row: HTMLElement, record: Order): void {
@@ -692,7 +682,7 @@ export class UserController extends AppController {
       { oid },
       (answer) => {
         if (!isSuccess(answer)) {
-          util.showMessage(errorText(answer) ?? msg('CANCEL_ORDER_FAIL'));
+          util.showMessage(failureText(answer, 'CANCEL_ORDER_FAIL'));
           return;
         }
         util.hideLoadingMask();

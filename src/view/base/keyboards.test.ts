@@ -20,6 +20,8 @@ const FIELDS: [string, string, string, string][] = [
   ['newBindCardBank', 'card_number', 'numeric', 'off'],
   ['newBindCardBank', 'telephone', 'tel', 'tel'],
   ['newBindCardBank', 'verify_code', 'numeric', 'off'],
+  ['bindCardBank', 'card_number', 'numeric', 'off'],
+  ['bindCardVerify', 'cash_amount', 'decimal', ''],
   ['itsamount', 'telephone', 'tel', 'tel'],
   ['itsamount', 'verify_code', 'numeric', 'off'],
   ['resetPasswordFund', 'verify_code', 'numeric', 'off'],

@@ -1,26 +1,20 @@
-import { List, type ListConfig } from '../../../kit/List';
-import type { BindableRecord, BindableStore } from '../../../kit/BindableStore';
 import type { ComponentConfig } from '../../../kit/Component';
 import type { KitContext } from '../../../kit/KitContext';
-import { lanshiOf } from '../../../LanshiApp';
 import { Order } from '../../../store/user/Order';
 import { orderRow } from './orderRows';
+import { UserList } from './UserList';
 
 /** "我的订单": the user's coin-discount orders, ten at a time from the "加载更多" row. */
-export class OrderList extends List {
+export class OrderList extends UserList {
   static override viewType = 'orderList';
 
   constructor(ctx: KitContext, config?: ComponentConfig) {
-    const texts = Order.listTexts;
-    super(ctx, {
+    super(ctx, config, {
       title: '我的订单',
-      ...config,
+      storeId: Order.storeId,
+      texts: Order.listTexts,
       cls: 'order-list',
-      store: lanshiOf(ctx).getStore<BindableStore & { storeId: string }>(Order.storeId),
-      itemTpl: (r: BindableRecord) => orderRow(r),
-      emptyText: texts.empty,
-      moreText: texts.more,
-      endText: texts.end,
-    } as ListConfig);
+      row: orderRow,
+    });
   }
 }
