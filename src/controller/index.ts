@@ -18,7 +18,13 @@ import { UserController } from './user/UserController';
 import { AccountController } from './user/AccountController';
 import { MoreController } from './more/MoreController';
 import { ProductController as ActivityProductController } from './activity/ProductController';
+import { BackKeyController } from './BackKeyController';
+import { FundPromptController } from './fund/FundPromptController';
 import { FundController } from './fund/FundController';
+import { NewBindCardController } from './fund/NewBindCardController';
+import { BindCardController } from './fund/BindCardController';
+import { BindCardDockController } from './fund/BindCardDockController';
+import { FundNoteController } from './fund/FundNoteController';
 
 /** The controllers, in the order the application creates them (and runs their handlers). */
 export const CONTROLLERS: Array<new (app: LanshiApp) => Controller> = [
@@ -40,5 +46,11 @@ export const CONTROLLERS: Array<new (app: LanshiApp) => Controller> = [
   AccountController,
   MoreController,
   ActivityProductController,
+  BackKeyController,
+  FundPromptController,
   FundController,
+  NewBindCardController,
+  BindCardController,
+  BindCardDockController,
+  FundNoteController,
 ];

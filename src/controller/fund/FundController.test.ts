@@ -1,5 +1,5 @@
-import { startApp, type Harness, type HarnessOptions } from '../../../test-support/appHarness';
-import { frameOf, TAB, type StackName } from '../../../test-support/frame';
+import { startApp, type Harness } from '../../../test-support/appHarness';
+import { frameOf, TAB } from '../../../test-support/frame';
 import type { BackendAnswer, Route } from '../../../test-support/fakeBackend';
 import { tap, text } from '../../../test-support/dom';
 import { Container } from '../../kit/Container';
@@ -8,7 +8,6 @@ import type { SelectField } from '../../kit/fields/SelectField';
 import type { NewBindCardBank } from '../../view/fund/NewBindCardBank';
 import type { Itsamount } from '../../view/fund/Itsamount';
 import type { LocalFundProvince } from '../../store/fund/LocalFundProvince';
-import { FundController } from './FundController';
 import { held, LEAVING } from '../../../test-support/lateAnswers';
 import {
   CARD,
@@ -26,131 +25,8 @@ let f: ReturnType<typeof frameOf>;
 afterEach(() => h?.dispose());
 
 const NOTICE = '再按一次退出程序';
-
-async function ready(options: HarnessOptions = { introPassed: true }): Promise<void> {
-  h = startApp(options);
-  await h.flush();
-  f = frameOf(h);
-  h.fake.bridge.fireDeviceReady();
-}
-
-const notices = () => h.fake.toasts.short.shown.filter((t) => t === NOTICE).length;
 const press = () => h.fake.bridge.pressBack();
 const mask = () => h.root.querySelector('.x-loading-mask');
-
-describe('the back key', () => {
-  it('does nothing before device-ready', async () => {
-    h = startApp({ introPassed: true });
-    await h.flush();
-    f = frameOf(h);
-    f.push('productNavigation');
-    press();
-    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
-    press();
-    expect(f.pushed('productNavigation')).toBe(1);
-    expect(notices()).toBe(0);
-    expect(h.fake.bridge.exited).toBe(false);
-    h.fake.bridge.fireDeviceReady();
-    press();
-    expect(f.pushed('productNavigation')).toBe(0);
-  });
-
-  it('pops from easy finance, products, services, then the user centre, whatever tab shows', async () => {
-    await ready();
-    f.chooseTab(TAB.user);
-    const order: StackName[] = [
-      'activityNavigation',
-      'productNavigation',
-      'serviceNavigation',
-      'userNavigation',
-    ];
-    for (const name of [...order].reverse()) f.push(name);
-    f.push('productNavigation');
-    const counts = () => order.map((n) => f.pushed(n));
-    expect(counts()).toEqual([1, 2, 1, 1]);
-    const seen: number[][] = [];
-    for (let i = 0; i < 5; i++) {
-      press();
-      seen.push(counts());
-    }
-    expect(seen).toEqual([
-      [0, 2, 1, 1],
-      [0, 1, 1, 1],
-      [0, 0, 1, 1],
-      [0, 0, 0, 1],
-      [0, 0, 0, 0],
-    ]);
-    expect(notices()).toBe(0);
-    press();
-    expect(notices()).toBe(1);
-    expect(h.fake.bridge.exited).toBe(false);
-  });
-
-  it.each([
-    [800, true, 1],
-    [999, true, 1],
-    [1200, false, 2],
-  ])('two presses %s ms apart at the roots: exit %s, %s notice(s)', async (gap, exits, shown) => {
-    await ready();
-    press();
-    h.fake.clock.tick(gap);
-    press();
-    expect(h.fake.bridge.exited).toBe(exits);
-    expect(notices()).toBe(shown);
-  });
-
-  it('a press within the second after the notice exits, even after a screen was pushed', async () => {
-    await ready();
-    press();
-    h.fake.clock.tick(500);
-    f.push('serviceNavigation');
-    press();
-    expect(h.fake.bridge.exited).toBe(true);
-  });
-
-  it('does nothing while the introduction shows', async () => {
-    await ready({});
-    expect(h.view('introducationCarousel')).not.toBeNull();
-    press();
-    press();
-    expect(notices()).toBe(0);
-    expect(h.fake.bridge.exited).toBe(false);
-  });
-
-  it('leaves the update panel open and applies the rule beneath it', async () => {
-    await ready({
-      introPassed: true,
-      routes: {
-        'Fsetting/check_update': {
-          success: 1,
-          info: { is_hasversion: true, url: 'https://www.lanshi.test/app', content: [] },
-        },
-      },
-    });
-    expect(h.view('updateAlert')).not.toBeNull();
-    f.push('userNavigation');
-    press();
-    expect(f.pushed('userNavigation')).toBe(0);
-    press();
-    expect(notices()).toBe(1);
-    expect(h.view('updateAlert')).not.toBeNull();
-  });
-
-  it('with the mask up: pops beneath it when a screen is pushed; else shows the notice and hides it', async () => {
-    await ready();
-    f.push('activityNavigation');
-    h.app.CommonUtil.showLoadingMask('正在加载...');
-    press();
-    expect(f.pushed('activityNavigation')).toBe(0);
-    expect(mask()).not.toBeNull();
-    press();
-    expect(notices()).toBe(1);
-    expect(mask()).toBeNull();
-    expect(h.fake.bridge.exited).toBe(false);
-  });
-});
-
-// ---- The fund account
 
 async function fundApp(
   status: number | (() => number),
@@ -182,112 +58,6 @@ const BANK_FORM = {
   telephone: '13900139000',
   verify_code: '123456',
 };
-
-describe('the fund-account prompt of the user centre', () => {
-  const PROMPT_1 = '亲！开通基金账户能进行基金在线购买喔！';
-  const PROMPT_0 = '亲！开通基金账户才能购买基金喔!';
-
-  it.each([
-    ['loadcheckBind, then the first switch to the tab', 'loadcheckBind', true, PROMPT_1],
-    ['checkBind, then the first switch to the tab', 'checkBind', true, PROMPT_1],
-    ['the first switch, then loadcheckBind', 'loadcheckBind', false, PROMPT_1],
-    ['the first switch, then checkBind', 'checkBind', false, PROMPT_0],
-  ])('prompts when both have happened: %s', async (_name, event, reportFirst, prompt) => {
-    await fundApp(1);
-    if (reportFirst) {
-      fireOnUserNav(event);
-      await h.flush();
-      expect(dialog()).toBeNull();
-      expect(h.backend.paramsOf(CHECK)).toHaveLength(0);
-    }
-    f.chooseTab(TAB.user);
-    if (!reportFirst) {
-      expect(dialog()).toBeNull();
-      fireOnUserNav(event);
-    }
-    await h.flush();
-    expect(h.backend.paramsOf(CHECK)).toEqual([{ userid: '1002' }]);
-    expect(text(dialog())).toContain(prompt);
-    expect(text(dialog())).toContain('提示');
-  });
-
-  it('only the first switch to the tab counts, and every later report prompts again', async () => {
-    await fundApp(1);
-    f.chooseTab(TAB.user);
-    f.chooseTab(TAB.home);
-    fireOnUserNav('loadcheckBind');
-    f.chooseTab(TAB.user);
-    await h.flush();
-    expect(document.querySelectorAll('.x-msgbox')).toHaveLength(1);
-    tap(dialogButton('稍后再来'));
-    fireOnUserNav('checkBind');
-    await h.flush();
-    expect(h.backend.paramsOf(CHECK)).toHaveLength(2);
-    expect(dialog()).not.toBeNull();
-  });
-
-  it('a guest switching to the tab is counted, and no prompt comes without a user', async () => {
-    await fundApp(1, {}, null);
-    f.chooseTab(TAB.user);
-    fireOnUserNav('loadcheckBind');
-    await h.flush();
-    expect(dialog()).toBeNull();
-    expect(h.app.getController(FundController).userMainCheckedBind).toBe(true);
-  });
-
-  it('status 4: no prompt, the mask is down and the user is marked bound', async () => {
-    await fundApp(4);
-    f.chooseTab(TAB.user);
-    fireOnUserNav('loadcheckBind');
-    await h.flush();
-    expect(dialog()).toBeNull();
-    expect(mask()).toBeNull();
-    expect(h.app.UserUtil.getLoginUser()!.get('has_bind')).toBe(1);
-  });
-
-  it('a failed check still prompts; "稍后再来" leaves no mask; "立即开通" pushes on the user stack', async () => {
-    let status = 0;
-    await fundApp(() => status, {
-      [CHECK]: () => (status ? { success: 1, info: { status } } : 'network'),
-    });
-    f.chooseTab(TAB.user);
-    fireOnUserNav('checkBind');
-    await h.flush();
-    expect(dialog()).not.toBeNull();
-    expect(mask()).not.toBeNull();
-    tap(dialogButton('稍后再来'));
-    expect(mask()).toBeNull();
-
-    status = 1;
-    fireOnUserNav('checkBind');
-    await h.flush();
-    tap(dialogButton('立即开通'));
-    await h.flush();
-    expect(screens('userNavigation')).toEqual(['newBindCardInfo']);
-    expect(mask()).toBeNull();
-  });
-});
-
-describe('"立即开通" of a user-centre prompt seen over another tab', () => {
-  it.each([
-    ['the identity step', 1, 'newBindCardInfo'],
-    ['the confirmation step', 3, 'itsamount'],
-  ])('shows the 个人中心 tab, then pushes %s there', async (_n, status, screen) => {
-    await fundApp(status);
-    f.chooseTab(TAB.user);
-    f.chooseTab(TAB.product);
-    f.push('productNavigation');
-    // A login from the product tab: the user-centre home reports the user without an account.
-    fireOnUserNav('loadcheckBind');
-    await h.flush();
-    tap(dialogButton('立即开通'));
-    await h.flush();
-    expect(f.main().getActiveItem()).toBe(f.stack('userNavigation'));
-    expect(screens('userNavigation')).toEqual([screen]);
-    expect(f.tabBarHidden()).toBe(true);
-    expect(f.pushed('productNavigation')).toBe(1);
-  });
-});
 
 describe('the status switches', () => {
   it.each(['redirectNewBindCard/4', 'redirectBindCard/4'])(
