@@ -16,6 +16,8 @@ import { PrivateController as O2oPrivateController } from './o2o/PrivateControll
 import { LivingMain } from './o2o/LivingMain';
 import { UserController } from './user/UserController';
 import { AccountController } from './user/AccountController';
+import { AccountMenuController } from './user/AccountMenuController';
+import { TradePasswordController } from './user/TradePasswordController';
 import { MoreController } from './more/MoreController';
 import { ProductController as ActivityProductController } from './activity/ProductController';
 import { BackKeyController } from './BackKeyController';
@@ -44,6 +46,8 @@ export const CONTROLLERS: Array<new (app: LanshiApp) => Controller> = [
   LivingMain,
   UserController,
   AccountController,
+  AccountMenuController,
+  TradePasswordController,
   MoreController,
   ActivityProductController,
   BackKeyController,

@@ -3,24 +3,19 @@ import type { ControlTable, RouteTable } from '../../mvc/Controller';
 import type { Component } from '../../kit/Component';
 import type { NavigationView } from '../../kit/NavigationView';
 import { isSuccess, type Answer } from '../../net/Proxy';
-import { failureText, infoOf, isWholeNumber } from '../../net/answers';
+import { failureText, infoOf } from '../../net/answers';
 import { msg, type MessageKey } from '../../config/Messages';
 import { Constants } from '../../util/Constants';
-import { User } from '../../model/user/User';
-import { Device } from '../../store/Device';
 import type { LoginValues } from '../../view/user/account/Login';
 import type { RegisterValues } from '../../view/user/account/Register';
 import type { ResetValues } from '../../view/user/account/Reset';
 import type { RegisterAgreement } from '../../view/user/account/RegisterAgreement';
-import type { ChangePassValues, ResetPasswordFund } from '../../view/fund/ResetPasswordFund';
 import type { AccountForm } from '../../view/user/account/AccountForm';
 import type { SmsAccountForm } from '../../view/user/account/SmsAccountForm';
 import { SmsCountdown } from './SmsCountdown';
+import { trimmed } from './trimmed';
+import { newUser, storedDeviceNo, userInfoOf } from './accountUser';
 import { StepOrigin } from '../StepOrigin';
-import { closeScreen } from '../closeScreen';
-import { PersonInfoFlow } from './PersonInfoFlow';
-import { AccountExtras } from './AccountExtras';
-import type { RecommendData } from '../../view/user/account/RecommendFriend';
 
 /** View types of the counted account screens: the only screens a success pops. */
 const ACCOUNT_SCREENS = ['login', 'register', 'resetPass'] as const;
@@ -33,20 +28,9 @@ function given(module: unknown): boolean {
   return module !== undefined && module !== null && module !== '';
 }
 
-/** The user an account answer logs in; none without a whole-number uid, which every later request sends. */
-function userInfoOf(answer: Answer): Info | null {
-  const info = infoOf(answer);
-  return info && isWholeNumber(info.uid) ? info : null;
-}
-
-function trimmed(v: unknown): string {
-  return typeof v === 'string' ? v.trim() : '';
-}
-
 /**
  * Login, registration and password reset on whichever stack their route names; the count of
  * open account screens and the pop that ends a success; the SMS countdowns of the two kinds.
- * The account menu's rows, whose features live in `PersonInfoFlow` and `AccountExtras`.
  */
 export class AccountController extends AppController {
   override readonly refs = {
@@ -58,9 +42,6 @@ export class AccountController extends AppController {
     productNavigation: 'productNavigation',
     activityNavigation: 'activityNavigation',
     userNavigation: 'userNavigation',
-    accountMain: 'accountMain',
-    personInfo: 'personInfo',
-    personInfoSaveBut: 'userNavigation button#savePersonInfo',
   };
 
   override readonly control: ControlTable<AccountController> = {
@@ -82,29 +63,6 @@ export class AccountController extends AppController {
       destroy: 'resetDestroy',
     },
     'registerAgreement htmlview': { linktap: 'agreementLinkTap' },
-    accountMain: {
-      accountItemPersonInfo: 'personInfoTap',
-      accountItemInvite: 'inviteTap',
-      accountItemBindCard: 'bindCardTap',
-      accountItemNewBindCard: 'newBindCardTap',
-      accountItemResetTradePassword: 'resetTradePassword',
-      accountItemRecommend: 'recommendTap',
-      accountItemAuth: 'authTap',
-    },
-    personInfo: {
-      initialize: 'personInfoInit',
-      destroy: 'personInfoDestroy',
-      confirmChange: 'confirmChangePersonInfo',
-    },
-    'personInfo selectfield[name=province]': { change: 'provinceOptionChange' },
-    invite: { confirmInvite: 'confirmInvite' },
-    recommendFriend: { confirmRecommend: 'confirmRecommend' },
-    authUser: { confirmAuth: 'confirmAuth' },
-    resetPasswordFund: {
-      initialize: 'resetPasswordFundInit',
-      getSmsCode: 'resetPasswordFundSendSms',
-      confirmChangePass: 'confirmChangePassFund',
-    },
   };
 
   override readonly routes: RouteTable<AccountController> = {
@@ -122,15 +80,11 @@ export class AccountController extends AppController {
   /** One countdown per screen kind for the whole run; it outlives the screens. */
   readonly registerCountdown: SmsCountdown;
   readonly resetCountdown: SmsCountdown;
-  readonly personInfoFlow: PersonInfoFlow;
-  readonly extras: AccountExtras;
 
   constructor(app: AppController['app']) {
     super(app);
     this.registerCountdown = new SmsCountdown(app.platform.clock);
     this.resetCountdown = new SmsCountdown(app.platform.clock);
-    this.personInfoFlow = new PersonInfoFlow(app, () => this.isTest);
-    this.extras = new AccountExtras(app, () => this.isTest);
   }
 
   // ---- Routes and opening the screens
@@ -244,8 +198,8 @@ export class AccountController extends AppController {
     const util = this.app.UserUtil;
     this.app.CommonUtil.showMessage(msg('LOGIN_SUCCESS'));
     const nav = this.moduleStack(this.activeModuleForLogin);
-    const user = this.newUser(info, info.telephone, true);
-    const deviceNo = this.deviceNo();
+    const user = newUser(this.app, info, info.telephone, true);
+    const deviceNo = storedDeviceNo(this.app);
     // The new user's record first (which forgets what the previous user left), then its own mark.
     util.addLoginUser(user);
     const hasBind = info.has_bind;
@@ -256,28 +210,6 @@ export class AccountController extends AppController {
     this.app.CommonUtil.startPushNotification();
     if (deviceNo !== null) this.app.CommonUtil.registerDeviceNo(deviceNo);
     this.popAccountScreens(nav);
-  }
-
-  /** The local device record's id, read afresh from storage; null without a record. */
-  private deviceNo(): string | number | null {
-    const store = this.app.getStore<Device>(Device.storeId);
-    store.load();
-    const id = store.getAt(0)?.get('id');
-    return typeof id === 'string' || typeof id === 'number' ? id : null;
-  }
-
-  /** The record a login, registration or reset stores; every other field starts empty. */
-  private newUser(info: Info, mobile: unknown, withBind: boolean): User {
-    const data: Info = {
-      uid: info.uid,
-      session_id: info.session_id,
-      session_time: info.session_time,
-      encryed_pass: info.password,
-      realname: info.realname,
-      mobile,
-    };
-    if (withBind) data.has_bind = info.has_bind;
-    return User.create(data, this.app.dataCtx);
   }
 
   // ---- SMS codes
@@ -405,142 +337,11 @@ export class AccountController extends AppController {
     const nav = this.moduleStack(module);
     this.registerCountdown.detachAll();
     this.resetCountdown.detachAll();
-    this.app.UserUtil.addLoginUser(this.newUser(info, info.telephone, false));
+    this.app.UserUtil.addLoginUser(newUser(this.app, info, info.telephone, false));
     this.clearAccountSecrets();
     fire();
     this.app.CommonUtil.startPushNotification();
     this.popAccountScreens(nav);
-  }
-
-  // ---- The account menu
-
-  personInfoTap(): void {
-    this.personInfoFlow.open();
-  }
-
-  personInfoInit(): void {}
-
-  /** The bar's "保存" is never shown; it is hidden again when the profile goes. */
-  personInfoDestroy(): void {
-    this.ref('personInfoSaveBut')?.hide();
-  }
-
-  provinceOptionChange(_field: Component, value: unknown): void {
-    this.personInfoFlow.provinceChange(value);
-  }
-
-  confirmChangePersonInfo(values: Record<string, unknown>): void {
-    this.personInfoFlow.save(values);
-  }
-
-  bindCardTap(): void {
-    this.redirectTo(`redirectBindCard/${Constants.MODULE_INDEX_USER}`);
-  }
-
-  newBindCardTap(): void {
-    this.redirectTo(`redirectNewBindCard/${Constants.MODULE_INDEX_USER}`);
-  }
-
-  /** The trading-password reset on the user-centre stack, unmarked. */
-  resetTradePassword(): void {
-    const nav = this.ref<NavigationView>('userNavigation');
-    if (!nav) return;
-    // One reset at a time: one left on a purchase's stack goes before this one opens.
-    const found = this.app.ctx.registry.first('resetPasswordFund');
-    closeScreen(found);
-    if (found && !found.destroyed) found.destroy();
-    nav.push(this.app.createView<ResetPasswordFund>('resetPasswordFund'));
-  }
-
-  inviteTap(): void {
-    this.extras.inviteTap();
-  }
-
-  confirmInvite(values: { invite?: unknown }): void {
-    this.extras.confirmInvite(values);
-  }
-
-  recommendTap(): void {
-    this.extras.recommendTap();
-  }
-
-  readContactSuccess(contact: { name?: unknown; phoneNumber?: unknown }): void {
-    this.extras.readContactSuccess(contact);
-  }
-
-  confirmRecommend(data: RecommendData): void {
-    this.extras.confirmRecommend(data);
-  }
-
-  authTap(): void {
-    this.extras.authTap();
-  }
-
-  confirmAuth(values: { idnumber?: unknown }): void {
-    this.extras.confirmAuth(values);
-  }
-
-  // ---- Trading-password reset
-
-  resetPasswordFundInit(screen: ResetPasswordFund): void {
-    const user = this.app.UserUtil.getLoginUser();
-    if (user) screen.setMobile(user.get('mobile'));
-  }
-
-  /** Each tap asks for a code: the button has no countdown. */
-  resetPasswordFundSendSms(): void {
-    const user = this.app.UserUtil.getLoginUser();
-    if (!user) return;
-    const util = this.app.CommonUtil;
-    util.showLoadingMask(msg('SENDING_SMS'));
-    this.app.Proxy.processRequest(
-      this.app.urls.getUrl('CHANGE_TRADE_PASS_SEND_SMS_URL'),
-      { userid: user.get('uid') },
-      (answer) => {
-        util.hideLoadingMask();
-        util.showMessage(
-          isSuccess(answer) ? msg('SEND_SMS_SUCCESS') : failureText(answer, 'SEND_SMS_FAIL'),
-        );
-      },
-      () => util.hideLoadingMask(),
-      this.isTest,
-    );
-  }
-
-  validateChangePassFund(values: ChangePassValues): boolean {
-    const password = trimmed(values?.password);
-    if (!trimmed(values?.verify_code)) return this.refuse('CHANGE_FUND_PASSWORD_VERIFY_CODE_NULL');
-    if (!password) return this.refuse('BIND_CARD_PASSWORD_NULL');
-    if (trimmed(values.verify_pass) !== password)
-      return this.refuse('BIND_CARD_VERIFY_PASSWORD_FAIL');
-    return true;
-  }
-
-  /** A success closes the screen on the stack it stands on, whichever entry opened it. */
-  confirmChangePassFund(values: ChangePassValues): void {
-    if (!this.validateChangePassFund(values)) return;
-    const user = this.app.UserUtil.getLoginUser();
-    if (!user) return;
-    const util = this.app.CommonUtil;
-    const mobile = user.get('mobile');
-    const tel = util.trimMobile(typeof mobile === 'number' ? String(mobile) : trimmed(mobile));
-    util.showLoadingMask('数据请求中');
-    this.app.Proxy.processRequestWithSession(
-      this.app.urls.getUrl('CHANGE_TRADE_PASSWORD_URL'),
-      { tel, code: trimmed(values.verify_code), newpwd: trimmed(values.password) },
-      (answer) => {
-        util.hideLoadingMask();
-        if (!isSuccess(answer)) {
-          util.showMessage(failureText(answer, 'CHANGE_FUND_PASSWORD_FAIL'));
-          return;
-        }
-        util.showMessage(msg('CHANGE_FUND_PASSWORD_SUCCESS'));
-        const screen = this.app.ctx.registry.first('resetPasswordFund') as ResetPasswordFund | null;
-        screen?.clearSecrets();
-        closeScreen(screen);
-      },
-      () => this.toast('CHANGE_FUND_PASSWORD_FAIL'),
-    );
   }
 
   // ---- Agreement

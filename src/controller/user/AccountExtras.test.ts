@@ -2,9 +2,8 @@ import type { Harness, HarnessOptions } from '../../../test-support/appHarness';
 import { text } from '../../../test-support/dom';
 import type { BackendAnswer, Route } from '../../../test-support/fakeBackend';
 import { held, LEAVING } from '../../../test-support/lateAnswers';
-import type { AccountController } from './AccountController';
 import type { FormPanel } from '../../kit/FormPanel';
-import { AccountController as Account } from './AccountController';
+import { AccountMenuController } from './AccountMenuController';
 import {
   SESSION,
   STORED_USER,
@@ -42,7 +41,7 @@ function start(
   );
 }
 
-const account = (): AccountController => h.app.getController(Account);
+const menu = () => h.app.getController(AccountMenuController);
 const maskShown = () => h.root.querySelector('.x-loading-mask') !== null;
 const visible = (screen: string, itemId: string) =>
   !comp<FormPanel>(h, screen)!.down(`#${itemId}`)!.isHidden();
@@ -117,7 +116,7 @@ describe('recommending a friend', () => {
 
   async function pick(contact: { displayName: string; phoneNumbers: string[] }): Promise<void> {
     await openMenu();
-    account().recommendTap();
+    menu().recommendTap();
     picker().choose(contact);
     await h.flush();
   }
@@ -165,7 +164,7 @@ describe('recommending a friend', () => {
   it('opens nothing when the picker is dismissed', async () => {
     h = start();
     await openMenu();
-    account().recommendTap();
+    menu().recommendTap();
     picker().fail();
     await h.flush();
     expect(pushed(h, 'userNavigation')).toEqual(['accountMain']);
@@ -180,7 +179,7 @@ describe('identity authentication', () => {
       [CHECK_AUTH]: { success: 1, info: { isrealcard: 1, idnumbers: '11010519491231002X' } },
     });
     await openMenu();
-    account().authTap();
+    menu().authTap();
     await h.flush();
     expect(h.backend.last(CHECK_AUTH)!.params).toEqual(SESSION);
     expect(pushed(h, 'userNavigation')).toEqual(['accountMain', 'authUserSuccess']);
@@ -193,7 +192,7 @@ describe('identity authentication', () => {
   it('authenticates a typed number: the result takes the form’s place', async () => {
     h = start();
     await openMenu();
-    account().authTap();
+    menu().authTap();
     await h.flush();
     expect(pushed(h, 'userNavigation')).toEqual(['accountMain', 'authUser']);
     press(h, 'authUser', '确认');
@@ -215,7 +214,7 @@ describe('identity authentication', () => {
   ])('an authentication %s says 认证失败 and keeps the form', async (_name, answer) => {
     h = start({ [AUTH]: answer });
     await openMenu();
-    account().authTap();
+    menu().authTap();
     await h.flush();
     type(h, 'authUser', 'idnumber', '110105194912310021');
     press(h, 'authUser', '确认');
@@ -233,7 +232,7 @@ describe('identity authentication', () => {
   ])('a check %s opens nothing and says why', async (_name, answer, message) => {
     h = start({ [CHECK_AUTH]: answer });
     await openMenu();
-    account().authTap();
+    menu().authTap();
     await h.flush();
     expect(pushed(h, 'userNavigation')).toEqual(['accountMain']);
     expect(toasts(h)).toEqual([message]);
@@ -246,7 +245,7 @@ describe('identity authentication', () => {
       const slow = held();
       h = start({ [CHECK_AUTH]: slow.route });
       await openMenu();
-      account().authTap();
+      menu().authTap();
       leave(h);
       slow.answer({ success: 1, info: { isrealcard: 0 } });
       await h.flush();
