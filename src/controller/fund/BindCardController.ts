@@ -3,7 +3,6 @@ import type { ControlTable } from '../../mvc/Controller';
 import type { SelectField } from '../../kit/fields/SelectField';
 import type { TextField } from '../../kit/fields/TextField';
 import { isSuccess } from '../../net/Proxy';
-import { failureText } from '../../net/answers';
 import { msg, type MessageKey } from '../../config/Messages';
 import type { BindCardBank, BindCardBankValues } from '../../view/fund/BindCardBank';
 import type { BindCardVerify, BindCardVerifyValues } from '../../view/fund/BindCardVerify';
@@ -12,6 +11,7 @@ import { StepOrigin } from '../StepOrigin';
 import { BankChoiceLoader, screenOf } from './BankChoiceLoader';
 import { FundController } from './FundController';
 import { parseVerifyAmount } from './verifyAmount';
+import { sendStep } from './sendStep';
 import { nameOf, str } from './values';
 
 /** The older flow's last steps: the bank card, then the small amount the bank debited. */
@@ -61,12 +61,12 @@ export class BindCardController extends AppController {
     if (!user || !this.validateBindCardBank(values)) return;
     const flows = this.fund.flows;
     const screen = flows.existing<BindCardBank>('bindCardBank');
-    const util = this.app.CommonUtil;
-    const step = StepOrigin.of(this.app.ctx, screen);
-    step.showMask(msg('PROCESS_MSG'));
-    this.app.Proxy.processRequestWithSession(
-      this.app.urls.getUrl('BIND_CARD_BANK_CONFIRM_BANK'),
-      {
+    // Once the user has left, the next status check leads to the amount.
+    sendStep(this.app, {
+      step: StepOrigin.of(this.app.ctx, screen),
+      mask: msg('PROCESS_MSG'),
+      url: this.app.urls.getUrl('BIND_CARD_BANK_CONFIRM_BANK'),
+      params: {
         userid: user.get('uid'),
         bankNumber: trimBankCard(values.card_number) ?? '',
         bankId: values.bank_name ?? '',
@@ -76,20 +76,9 @@ export class BindCardController extends AppController {
         provinceName: nameOf(values.provinceName, 'provincecode', values.province, 'provincename'),
         cityName: nameOf(values.cityName, 'areacode', values.city, 'areaname'),
       },
-      (answer) => {
-        // Once the user has left, the next status check leads to the amount.
-        if (step.left()) return;
-        util.hideLoadingMask();
-        if (!isSuccess(answer)) {
-          util.showMessage(failureText(answer, 'BIND_CARD_INFO_FAIL'));
-          return;
-        }
-        this.fund.goToBindCardCode(flows.of(screen));
-      },
-      () => {
-        if (!step.left()) util.showMessage(msg('BIND_CARD_INFO_FAIL'));
-      },
-    );
+      fail: 'BIND_CARD_INFO_FAIL',
+      done: () => this.fund.goToBindCardCode(flows.of(screen)),
+    });
   }
 
   confirmBindCardVerify(values: BindCardVerifyValues): void {
@@ -103,28 +92,22 @@ export class BindCardController extends AppController {
     }
     const flows = this.fund.flows;
     const screen = flows.existing<BindCardVerify>('bindCardVerify');
-    const step = StepOrigin.of(this.app.ctx, screen);
-    step.showMask(msg('BIND_CARD_SEARCHING_BANK'));
-    this.app.Proxy.processRequestWithSession(
-      this.app.urls.getUrl('BIND_CARD_VERIFY_AMOUNT'),
-      { money, userid: user.get('uid') },
-      (answer) => {
-        // The account is open even when the user has left meanwhile.
+    sendStep(this.app, {
+      step: StepOrigin.of(this.app.ctx, screen),
+      mask: msg('BIND_CARD_SEARCHING_BANK'),
+      url: this.app.urls.getUrl('BIND_CARD_VERIFY_AMOUNT'),
+      params: { money, userid: user.get('uid') },
+      fail: 'BIND_CARD_VERIFY_NUMBER_ERROR',
+      // The account is open even when the user has left meanwhile.
+      settled: (answer) => {
         if (isSuccess(answer) && this.app.UserUtil.getLoginUser() === user)
           this.processBindCardVerifySuccess();
-        if (step.left()) return;
-        util.hideLoadingMask();
-        if (!isSuccess(answer)) {
-          util.showMessage(failureText(answer, 'BIND_CARD_VERIFY_NUMBER_ERROR'));
-          return;
-        }
+      },
+      done: () => {
         util.showMessage('绑卡成功');
         flows.finish(screen);
       },
-      () => {
-        if (!step.left()) util.showMessage(msg('BIND_CARD_VERIFY_NUMBER_ERROR'));
-      },
-    );
+    });
   }
 
   processBindCardVerifySuccess(): void {

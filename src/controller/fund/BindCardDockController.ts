@@ -6,6 +6,7 @@ import { msg, type MessageKey } from '../../config/Messages';
 import type { BindCardDock, DockValues } from '../../view/fund/BindCardDock';
 import { StepOrigin } from '../StepOrigin';
 import { FundController } from './FundController';
+import { sendStep } from './sendStep';
 import { str } from './values';
 
 /** Joining an account the user already holds at the fund firm, by an SMS code to the stored mobile. */
@@ -65,27 +66,21 @@ export class BindCardDockController extends AppController {
     }
     const fund = this.fund;
     const screen = fund.flows.existing<BindCardDock>('bindCardDock');
-    const step = StepOrigin.of(this.app.ctx, screen);
-    step.showMask(msg('PROCESS_MSG'));
-    this.app.Proxy.processRequestWithSession(
-      this.app.urls.getUrl('BIND_CARD_DOCK_ACCOUNT'),
-      { mobiletelno, code, identityno },
-      (answer) => {
-        // The next gate asks the backend how far the joined account has come.
+    sendStep(this.app, {
+      step: StepOrigin.of(this.app.ctx, screen),
+      mask: msg('PROCESS_MSG'),
+      url: this.app.urls.getUrl('BIND_CARD_DOCK_ACCOUNT'),
+      params: { mobiletelno, code, identityno },
+      fail: 'BIND_CARD_DOCK_FAIL',
+      // The next gate asks the backend how far the joined account has come.
+      settled: (answer) => {
         if (isSuccess(answer)) this.app.UserUtil.forgetFundStatus();
-        if (step.left()) return;
-        util.hideLoadingMask();
-        if (!isSuccess(answer)) {
-          util.showMessage(failureText(answer, 'BIND_CARD_DOCK_FAIL'));
-          return;
-        }
+      },
+      done: (answer) => {
         screen?.clearCode();
         const status = Number(infoOf(answer)?.status);
         fund.switchBindCardView(status, fund.flows.of(screen));
       },
-      () => {
-        if (!step.left()) util.showMessage(msg('BIND_CARD_DOCK_FAIL'));
-      },
-    );
+    });
   }
 }

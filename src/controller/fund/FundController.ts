@@ -2,7 +2,7 @@ import { AppController } from '../AppController';
 import type { ControlTable, RouteTable } from '../../mvc/Controller';
 import type { NavigationView } from '../../kit/NavigationView';
 import { isSuccess } from '../../net/Proxy';
-import { failureText, infoOf } from '../../net/answers';
+import { infoOf } from '../../net/answers';
 import { msg, type MessageKey } from '../../config/Messages';
 import { Constants } from '../../util/Constants';
 import type { BindCardInfoValues, FundInfoForm } from '../../view/fund/FundInfoForm';
@@ -12,6 +12,7 @@ import type { BindCardVerify } from '../../view/fund/BindCardVerify';
 import { StepOrigin } from '../StepOrigin';
 import { OpeningFlows, type Flow } from './OpeningFlows';
 import { loadRegisteredCard } from './registeredCard';
+import { sendStep } from './sendStep';
 import { str } from './values';
 
 const S = {
@@ -170,30 +171,19 @@ export class FundController extends AppController {
     if (!user || !this.validateBindCardInfo(values)) return;
     const screen = this.flows.existing<FundInfoForm>(STEP_SCREENS[kind][S.INFO]);
     const flow = this.flows.of(screen);
-    const util = this.app.CommonUtil;
-    const step = StepOrigin.of(this.app.ctx, screen);
-    step.showMask(msg('PROCESS_MSG'));
-    this.app.Proxy.processRequestWithSession(
-      this.app.urls.getUrl('BIND_CARD_INFO_URL'),
-      {
+    sendStep(this.app, {
+      step: StepOrigin.of(this.app.ctx, screen),
+      mask: msg('PROCESS_MSG'),
+      url: this.app.urls.getUrl('BIND_CARD_INFO_URL'),
+      params: {
         userid: user.get('uid'),
         cardid: str(values.idnumber).trim(),
         pwd: str(values.password).trim(),
         realname: str(values.name).trim(),
       },
-      (answer) => {
-        if (step.left()) return;
-        util.hideLoadingMask();
-        if (!isSuccess(answer)) {
-          util.showMessage(failureText(answer, 'BIND_CARD_INFO_FAIL'));
-          return;
-        }
-        this.afterInfoAccepted(kind, screen, flow);
-      },
-      () => {
-        if (!step.left()) util.showMessage(msg('BIND_CARD_INFO_FAIL'));
-      },
-    );
+      fail: 'BIND_CARD_INFO_FAIL',
+      done: () => this.afterInfoAccepted(kind, screen, flow),
+    });
   }
 
   /**

@@ -1,12 +1,11 @@
 import { AppController } from '../AppController';
 import type { ControlTable } from '../../mvc/Controller';
 import type { Component } from '../../kit/Component';
-import { isSuccess } from '../../net/Proxy';
-import { failureText } from '../../net/answers';
 import { msg } from '../../config/Messages';
 import type { FundNote } from '../../view/fund/FundNote';
 import { StepOrigin } from '../StepOrigin';
 import { FundController } from './FundController';
+import { sendStep } from './sendStep';
 import { str } from './values';
 
 /** Card screens whose agreement links open the notes, the one on top of its stack first. */
@@ -36,27 +35,16 @@ export class FundNoteController extends AppController {
   }
 
   private readNote(type: 'note1' | 'note2', key: 'GET_NOTE_ONE_URL' | 'GET_NOTE_TWO_URL'): void {
-    const util = this.app.CommonUtil;
     const flows = this.app.getController(FundController).flows;
     const flow = CARD_SCREENS.map((t) => flows.ofType(t)).find((f) => f) ?? null;
     // Only above the screen that asked: a user who left it gets no agreement over another.
-    const step = StepOrigin.here(this.app.ctx, flow?.nav.getActiveItem());
-    step.showMask(msg('PROCESS_MSG'));
-    this.app.Proxy.processRequestWithSession(
-      this.app.urls.getUrl(key),
-      {},
-      (answer) => {
-        if (step.left()) return;
-        util.hideLoadingMask();
-        if (!isSuccess(answer)) {
-          util.showMessage(failureText(answer, 'LOAD_FAIL'));
-          return;
-        }
-        flows.open<FundNote>(type, flow)?.setContent(str(answer.content));
-      },
-      () => {
-        if (!step.left()) util.showMessage(msg('LOAD_FAIL'));
-      },
-    );
+    sendStep(this.app, {
+      step: StepOrigin.here(this.app.ctx, flow?.nav.getActiveItem()),
+      mask: msg('PROCESS_MSG'),
+      url: this.app.urls.getUrl(key),
+      params: {},
+      fail: 'LOAD_FAIL',
+      done: (answer) => flows.open<FundNote>(type, flow)?.setContent(str(answer.content)),
+    });
   }
 }

@@ -13,6 +13,7 @@ import { BankChoiceLoader, screenOf } from './BankChoiceLoader';
 import { FundController } from './FundController';
 import type { OpeningFlows } from './OpeningFlows';
 import { loadRegisteredCard } from './registeredCard';
+import { sendStep } from './sendStep';
 import { nameOf, str } from './values';
 
 /**
@@ -109,29 +110,22 @@ export class NewBindCardController extends AppController {
 
   /** The opening request of both last steps; a success returns to where the flow started. */
   private openAccount(screen: Component | null, params: Params): void {
-    const util = this.app.CommonUtil;
-    const step = StepOrigin.of(this.app.ctx, screen);
-    step.showMask(msg('PROCESS_MSG'));
-    this.app.Proxy.processRequestWithSession(
-      this.app.urls.getUrl('NEW_BIND_CARD'),
+    sendStep(this.app, {
+      step: StepOrigin.of(this.app.ctx, screen),
+      mask: msg('PROCESS_MSG'),
+      url: this.app.urls.getUrl('NEW_BIND_CARD'),
       params,
-      (answer) => {
-        // The next gate asks the backend, which then reports the account open.
+      fail: 'BIND_CARD_INFO_FAIL',
+      // The next gate asks the backend, which then reports the account open.
+      settled: (answer) => {
         if (isSuccess(answer)) this.app.UserUtil.forgetFundStatus();
-        if (step.left()) return;
-        util.hideLoadingMask();
-        if (!isSuccess(answer)) {
-          util.showMessage(failureText(answer, 'BIND_CARD_INFO_FAIL'));
-          return;
-        }
-        util.showMessage(msg('NEW_BINDCARD_SEUCCESS'));
+      },
+      done: () => {
+        this.app.CommonUtil.showMessage(msg('NEW_BINDCARD_SEUCCESS'));
         this.flows.finish(screen);
         this.learnOpenedAccount();
       },
-      () => {
-        if (!step.left()) util.showMessage(msg('BIND_CARD_INFO_FAIL'));
-      },
-    );
+    });
   }
 
   /**
