@@ -2,18 +2,14 @@ import type { Harness } from '../../../test-support/appHarness';
 import { frameOf, TAB } from '../../../test-support/frame';
 import { tap, text } from '../../../test-support/dom';
 import { FundPromptController } from './FundPromptController';
-import { CHECK, USER, fundScreens, startFundApp, type Routes } from './testSupport';
+import { CHECK, fundScreens, startFundApp } from './testSupport';
 
 let h: Harness;
 let f: ReturnType<typeof frameOf>;
 afterEach(() => h?.dispose());
 
-async function fundApp(
-  status: number | (() => number),
-  routes: Routes = {},
-  user: Record<string, unknown> | null = USER,
-): Promise<void> {
-  h = await startFundApp(status, routes, user);
+async function fundApp(...args: Parameters<typeof startFundApp>): Promise<void> {
+  h = await startFundApp(...args);
   f = frameOf(h);
 }
 
