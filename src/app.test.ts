@@ -1,6 +1,6 @@
 import { startApp, type Harness } from '../test-support/appHarness';
 import { tap, text } from '../test-support/dom';
-import { onUpdated } from './app';
+import { launch, onUpdated } from './app';
 
 let h: Harness;
 afterEach(() => h?.dispose());
@@ -59,6 +59,54 @@ describe('first start and the tab frame', () => {
     h = startApp({ storage: { 'local-device': raw } });
     await h.flush();
     expect(h.view('introducationCarousel')).not.toBeNull();
+  });
+});
+
+describe('the first paint', () => {
+  const STACKS = [
+    'homeNavigation',
+    'serviceNavigation',
+    'productNavigation',
+    'activityNavigation',
+    'userNavigation',
+  ];
+  const stacks = () =>
+    [...h.root.querySelectorAll('.x-tabpanel-body > [data-view]')].map(
+      (e) => (e as HTMLElement).dataset.view,
+    );
+
+  function launchUnpainted(): () => void {
+    h = startApp({ introPassed: true, launch: false });
+    let painted: (() => void) | undefined;
+    launch(h.app, { afterPaint: (fn) => (painted = fn) });
+    return () => painted!();
+  }
+
+  it('draws the five tabs over the home stack alone; the other stacks and the frame work come after it', async () => {
+    const paint = launchUnpainted();
+    const tabs = [...h.root.querySelector('.category-bottom')!.children].map((t) => text(t));
+    expect(tabs).toEqual(['首页', '搜服务', '搜产品', '轻松理财', '个人中心']);
+    expect(stacks()).toEqual(['homeNavigation']);
+    await h.flush();
+    expect(asked('Fsetting/check_update')).toBe(0);
+
+    paint();
+    await h.flush();
+    expect(stacks()).toEqual(STACKS);
+    expect(h.view('main')!.querySelector('.x-tab-active')!.textContent).toBe('首页');
+    expect(h.view('userMain')).not.toBeNull();
+    expect(asked('Fsetting/check_update')).toBe(1);
+  });
+
+  it('builds the other stacks at once when a tab is tapped before the paint', async () => {
+    const paint = launchUnpainted();
+    tap(h.root.querySelectorAll('.category-bottom .x-tab')[3]!);
+    expect(stacks()).toEqual(STACKS);
+    paint();
+    await h.flush();
+    expect(stacks()).toEqual(STACKS);
+    expect(h.view('activityNavigation')!.classList).toContain('x-card-active');
+    expect(h.view('activityProducts')).not.toBeNull();
   });
 });
 

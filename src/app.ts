@@ -10,6 +10,7 @@ import { FRAME_VIEWS } from './view/index';
 import { VIEW_GROUPS } from './view/viewGroups';
 import type { BaseNavigation } from './view/base/BaseNavigation';
 import type { AppContainer } from './view/base/AppContainer';
+import type { Main } from './view/Main';
 import { INTRODUCTION, LATE_PARTS, reloadingLoad, type LateParts } from './lateParts';
 import { showFirstFrame } from './firstFrame';
 
@@ -78,24 +79,24 @@ export function launch(app: LanshiApp, options: LaunchOptions = {}): void {
   const { platform, ctx } = app;
   platform.bridge.onDeviceReady(() => deviceReadyProcess(app));
   const groups = VIEW_GROUPS.filter((g) => !g.loaded);
-  if (!LATE_PARTS.loaded || groups.length > 0) {
-    const ready = app.holdUntilViews();
-    const reload = () => platform.bridge.reload();
-    (options.afterPaint ?? ((fn) => fn()))(() => {
-      if (!LATE_PARTS.loaded) {
-        const load = reloadingLoad(LATE_PARTS, reload);
-        app.addLatePart(() => load().then((parts) => startLateParts(app, parts)), {
-          essential: true,
-        });
-      }
-      for (const g of groups) app.addViewGroup(reloadingLoad(g, reload));
-      ready();
-    });
-  }
+  // Controller work waits while the frame is only partly built, or late code is on its way.
+  const ready = app.holdUntilViews();
+  const reload = () => platform.bridge.reload();
   const container = app.createView<AppContainer>('appContainer');
   ctx.root.appendChild(container.el);
   container.show();
   showFirstFrame(app, container);
+  (options.afterPaint ?? ((fn) => fn()))(() => {
+    for (const main of ctx.registry.query('main')) (main as Main).addLaterTabs();
+    if (!LATE_PARTS.loaded) {
+      const load = reloadingLoad(LATE_PARTS, reload);
+      app.addLatePart(() => load().then((parts) => startLateParts(app, parts)), {
+        essential: true,
+      });
+    }
+    for (const g of groups) app.addViewGroup(reloadingLoad(g, reload));
+    ready();
+  });
   app.EventUtil.addBackTap(() => container.backTapListener(container));
   // The login check's request waits for the stored token, so it follows the frame's requests.
   app.whenViewsReady(() => {

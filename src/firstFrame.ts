@@ -10,13 +10,14 @@ interface DeviceStore {
 
 /**
  * What the root container shows first: the introduction on a first start (its chunk fetched
- * for that start only), the tab frame otherwise. The cover comes off once either is in place;
- * when the introduction cannot be fetched, the frame shows instead of a blank screen.
+ * for that start only), the tab frame otherwise, with only its first tab's stack (the launch
+ * adds the others after the first paint). The cover comes off once either is in place; when
+ * the introduction cannot be fetched, the frame shows instead of a blank screen.
  */
 export function showFirstFrame(app: LanshiApp, container: Container): void {
   const coverOff = () => app.platform.document.getElementById('appLoadingIndicator')?.remove();
   const showFrame = () => {
-    container.add(app.createView('main'));
+    container.add(app.createView('main', { laterTabs: true }));
     coverOff();
   };
   const showIntroduction = () => {

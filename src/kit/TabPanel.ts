@@ -1,6 +1,6 @@
 import type { Component } from './Component';
 import { Container, type ContainerConfig } from './Container';
-import { TabBar } from './TabBar';
+import { TabBar, type TabSpec } from './TabBar';
 import type { KitContext } from './KitContext';
 
 /** What a tab item may carry for its button (read from its config, or its `props`). */
@@ -74,15 +74,18 @@ export class TabPanel<C extends TabPanelConfig = TabPanelConfig> extends Contain
     this.syncTabs();
   }
 
+  /** The buttons of the tab bar: by default one per tab item, from its config. */
+  protected tabSpecs(): TabSpec[] {
+    return this.items.map((c) => ({
+      title: String(c.prop('title') ?? ''),
+      iconCls: (c.prop('iconCls') as string | undefined) ?? '',
+      icon: c.prop('tabIcon') as (() => Element) | undefined,
+    }));
+  }
+
   private syncTabs(): void {
     if (!this.tabBar) return;
-    this.tabBar.setTabs(
-      this.items.map((c) => ({
-        title: String(c.prop('title') ?? ''),
-        iconCls: (c.prop('iconCls') as string | undefined) ?? '',
-        icon: c.prop('tabIcon') as (() => Element) | undefined,
-      })),
-    );
+    this.tabBar.setTabs(this.tabSpecs());
     this.tabBar.setActive(this.activeIndex);
   }
 
