@@ -3,15 +3,15 @@ import { Application } from './mvc/Application';
 import type { DataContext } from './data/DataContext';
 import type { Platform } from './platform/Platform';
 import type { AppSettings } from './config/settings';
-import { Urls } from './config/Urls';
-import { Proxy } from './net/Proxy';
-import { CommonUtil } from './util/CommonUtil';
-import { UserUtil } from './util/UserUtil';
+import type { Urls } from './config/Urls';
+import type { Proxy } from './net/Proxy';
+import type { CommonUtil } from './util/CommonUtil';
+import type { UserUtil } from './util/UserUtil';
 import { EventUtil } from './util/EventUtil';
 import { ConnectionUtil } from './util/ConnectionUtil';
 
 /** The canned answers are only for test flags, so their table stays out of the start-up bundle. */
-function cannedAnswer(urls: Urls, url: string): Promise<unknown> {
+export function cannedAnswer(urls: Urls, url: string): Promise<unknown> {
   return import('./config/DataStore').then((m) => m.getTestData(urls, url));
 }
 
@@ -49,13 +49,15 @@ export class LanshiApp extends Application {
 
   readonly platform: Platform;
   readonly settings: AppSettings;
-  readonly urls: Urls;
   readonly dataCtx: DataContext;
-  readonly Proxy: Proxy;
   readonly ConnectionUtil: ConnectionUtil;
   readonly EventUtil: EventUtil;
-  readonly CommonUtil: CommonUtil;
-  readonly UserUtil: UserUtil;
+  // The endpoint table, the request layer and the services that use them come with the
+  // controllers, which alone call them (see `installServices`).
+  urls!: Urls;
+  Proxy!: Proxy;
+  CommonUtil!: CommonUtil;
+  UserUtil!: UserUtil;
 
   constructor(ctx: KitContext, platform: Platform, settings: AppSettings, build: BuildValues) {
     super(ctx);
@@ -64,27 +66,21 @@ export class LanshiApp extends Application {
     this.settings = settings;
     this.deviceType = build.deviceType;
     this.versionNum = build.versionNum;
-    this.urls = new Urls(settings);
-    const urls = this.urls;
     this.dataCtx = {
       transport: platform.transport,
       storage: platform.storage,
       clock: platform.clock,
       timeoutMs: settings.REQUEST_TIMEOUT_MS,
       randomUUID: () => platform.randomUUID(),
-      getUrl: (key) => urls.getUrl(key),
-      getTestData: (url) => cannedAnswer(urls, url),
+      getUrl: (key) => this.urls.getUrl(key),
+      getTestData: (url) => cannedAnswer(this.urls, url),
     };
     this.ConnectionUtil = new ConnectionUtil(() => this.isTest);
     this.EventUtil = new EventUtil(platform);
-    this.Proxy = new Proxy({
-      transport: platform.transport,
-      timeoutMs: () => settings.REQUEST_TIMEOUT_MS,
-      randomUUID: () => platform.randomUUID(),
-      getTestData: (url) => cannedAnswer(urls, url),
-      session: () => this.UserUtil.sessionValues(),
-    });
-    this.CommonUtil = new CommonUtil(this);
-    this.UserUtil = new UserUtil(this);
+  }
+
+  /** Whether `installServices` has run. */
+  get hasServices(): boolean {
+    return this.UserUtil !== undefined;
   }
 }

@@ -2,7 +2,8 @@ import { createKitContext } from './kit/KitContext';
 import { confirm } from './kit/MessageBox';
 import type { Platform } from './platform/Platform';
 import type { AppSettings } from './config/settings';
-import { msg } from './config/Messages';
+import { SHARED_MESSAGES } from './config/sharedMessages';
+import { showNotice } from './util/notice';
 import { LanshiApp, type BuildValues } from './LanshiApp';
 import { Constants } from './util/Constants';
 import { Device } from './store/Device';
@@ -43,7 +44,9 @@ export function createApp(
   const app = new LanshiApp(ctx, platform, settings, options.build ?? BUILD);
   app.onLoadFail = (e) => {
     console.error(e);
-    app.CommonUtil.showMessage(msg('LOAD_FAIL'));
+    // The services may be what failed to arrive.
+    if (app.hasServices) app.CommonUtil.showMessage(SHARED_MESSAGES.LOAD_FAIL);
+    else showNotice(app.ctx, platform.toasts, SHARED_MESSAGES.LOAD_FAIL);
   };
   app.registerViews(FRAME_VIEWS);
   // The device record decides between the introduction and the frame.
@@ -56,6 +59,7 @@ export function createApp(
 
 /** Registers what arrived late in the app's order, gives the waiting stacks their roots, starts the controllers. */
 function startLateParts(app: LanshiApp, parts: LateParts): void {
+  parts.installServices(app);
   app.registerViews([...parts.screens]);
   for (const type of parts.records) app.recordTypes.set(type.typeName, type);
   const have = new Set(app.storeIds());

@@ -5,12 +5,14 @@ import { lateChunk, type LateChunk } from './mvc/LateChunk';
 import type { LanshiApp } from './LanshiApp';
 import type { StoreClass } from './store/index';
 
-/** What the first frame does not need: controllers, stores and the other tabs' root screens. */
+/** What the first frame does not need: services, controllers, stores and the other tabs' root screens. */
 export interface LateParts {
   readonly screens: readonly ViewClass[];
   readonly records: readonly RecordClass[];
   readonly stores: readonly StoreClass[];
   readonly controllers: ReadonlyArray<new (app: LanshiApp) => Controller>;
+  /** Gives the app the services its controllers use. */
+  readonly installServices: (app: LanshiApp) => void;
 }
 
 export const LATE_PARTS = lateChunk<LateParts>(() =>
@@ -19,11 +21,13 @@ export const LATE_PARTS = lateChunk<LateParts>(() =>
     import('./model/index'),
     import('./store/index'),
     import('./controller/index'),
-  ]).then(([views, models, stores, controllers]) => ({
+    import('./appServices'),
+  ]).then(([views, models, stores, controllers, services]) => ({
     screens: views.SCREENS,
     records: models.RECORD_TYPES,
     stores: stores.STORE_CLASSES,
     controllers: controllers.CONTROLLERS,
+    installServices: services.installServices,
   })),
 );
 

@@ -1,15 +1,12 @@
+import { SHARED_MESSAGES } from './sharedMessages';
+
 /**
  * The app's user-facing texts that code puts up at run time. Texts may hold {0}, {1} and {2},
  * filled in order by `msg`. The calculator result sentences carry their own bold and line-break
  * markup and are shown as rich text; every other text is plain.
  */
 export const MESSAGES = Object.freeze({
-  // Shared.
-  LOADING_MSG: '正在加载...',
-  LOAD_FAIL: '加载失败',
-  PROCESS_MSG: '正在处理...',
-  PROCESS_FAIL: '处理失败',
-  SUBMITTING_MSG: '正在提交',
+  ...SHARED_MESSAGES,
   // Calculators: input checks, result sentences (HTML: values in bold) and advice.
   COMPUTE_FAILURE: '系统发生错误',
   REG_INV_RES_EMPTY_MON_INV_AMT: '请输入每月投资金额',

@@ -5,6 +5,7 @@ import { msg } from '../config/Messages';
 import { isSuccess, type Answer } from '../net/Proxy';
 import { isPlainObject } from '../data/jsonp';
 import * as input from './input';
+import { showNotice, TIP_TITLE } from './notice';
 import { convertServerHtmlForMobile } from './serverHtml';
 import { mailtoAddress, telAddress } from '../platform/outsideAddress';
 import type { LanshiApp } from '../LanshiApp';
@@ -18,7 +19,6 @@ export interface VersionInfo {
 
 const PUSH_TIP =
   '为了更好的提供相关功能,能将与您相关的消息尽快通知到您,我们强烈建议您开启vove的消息推送。请点击"设置>通知>澜舟"进行设置';
-const TIP_TITLE = '提示';
 
 /** Common services: notices, the one loading mask, input helpers and the device services. */
 export class CommonUtil {
@@ -37,10 +37,7 @@ export class CommonUtil {
 
   /** A short notice at the bottom (or an alert when the phone has no toast); hides the mask. */
   showMessage(text: string): void {
-    const { short, positioned } = this.app.platform.toasts;
-    if (short) short.showShortBottom(text);
-    else if (positioned) positioned.show(text, 1000, 'bottom');
-    else alertBox(this.app.ctx, TIP_TITLE, text);
+    showNotice(this.app.ctx, this.app.platform.toasts, text);
     this.hideLoadingMask();
   }
 
