@@ -1,6 +1,6 @@
 import { defineRecord } from './Record';
 import { LocalStore } from './LocalStore';
-import { fakeDataContext } from './testing/fakeDataContext';
+import { fakeDataContext } from '../../test-support/fakeDataContext';
 
 class Person extends defineRecord('test.Person', {
   uid: 'int',

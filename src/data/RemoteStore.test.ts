@@ -6,7 +6,7 @@ import {
   rows,
   type FakeOptions,
   type SentRequest,
-} from './testing/fakeDataContext';
+} from '../../test-support/fakeDataContext';
 import { settle } from '../platform/fake/settle';
 
 class Row extends defineRecord('test.Row', { cid: 'int', title: 'string' }) {}

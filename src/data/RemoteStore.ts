@@ -78,10 +78,6 @@ export class RemoteStore<R extends Rec = Rec> extends Store<R> {
     this.extraParams = { ...params };
   }
 
-  clearExtraParams(): void {
-    this.extraParams = {};
-  }
-
   /**
    * The shape of every loader: optionally empty the store, go back to page 1, point the source at
    * the endpoint, optionally replace the extra parameters, and load page 1.

@@ -1,5 +1,5 @@
 import { isSuccess, jsonpGet } from './jsonp';
-import { fakeDataContext, jsonpAnswer, type SentRequest } from './testing/fakeDataContext';
+import { fakeDataContext, jsonpAnswer, type SentRequest } from '../../test-support/fakeDataContext';
 
 function ctxAnswering(make: (req: SentRequest) => { status: number; text: string }) {
   return fakeDataContext({ respond: make });

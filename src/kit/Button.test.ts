@@ -1,7 +1,7 @@
 import { Button } from './Button';
 import { TitleBar } from './TitleBar';
 import { tap } from '../../test-support/dom';
-import { kitFixture, type KitFixture } from './kitTestFixture';
+import { kitFixture, type KitFixture } from '../../test-support/kitFixture';
 
 let f: KitFixture;
 beforeEach(() => {

@@ -2,7 +2,7 @@ import { Carousel } from './Carousel';
 import { Component } from './Component';
 import { Img } from './Img';
 import { tap } from '../../test-support/dom';
-import { kitFixture, swipe, type KitFixture } from './kitTestFixture';
+import { kitFixture, swipe, type KitFixture } from '../../test-support/kitFixture';
 
 let f: KitFixture;
 let c: Carousel;

@@ -1,5 +1,5 @@
 import type { KitContext } from './KitContext';
-import { kitFixture } from './kitTestFixture';
+import { kitFixture } from '../../test-support/kitFixture';
 import { FormPanel } from './FormPanel';
 import { FieldSet } from './FieldSet';
 import { TextField } from './fields/TextField';

@@ -1,6 +1,6 @@
 import { HtmlView } from './HtmlView';
 import { tap } from '../../test-support/dom';
-import { kitFixture, type KitFixture } from './kitTestFixture';
+import { kitFixture, type KitFixture } from '../../test-support/kitFixture';
 
 let f: KitFixture;
 let view: HtmlView;

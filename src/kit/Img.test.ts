@@ -1,7 +1,7 @@
 import { Img } from './Img';
 import { TextView } from './TextView';
 import { tap } from '../../test-support/dom';
-import { kitFixture } from './kitTestFixture';
+import { kitFixture } from '../../test-support/kitFixture';
 
 test('Img shows its picture, fires one tap per gesture, and can drop the picture', () => {
   const f = kitFixture();

@@ -3,9 +3,9 @@ import { tap } from '../../test-support/dom';
 import type { FakeClock } from '../platform/fake/FakeClock';
 import type { KitContext } from './KitContext';
 import { List, type ListConfig } from './List';
-import { MemoryStore } from './testing/MemoryStore';
+import { MemoryStore } from '../../test-support/MemoryStore';
 import type { BindableRecord } from './BindableStore';
-import { doubleTap, kitFixture } from './kitTestFixture';
+import { doubleTap, kitFixture } from '../../test-support/kitFixture';
 
 let clock: FakeClock;
 let ctx: KitContext;

@@ -2,7 +2,7 @@ import { Button } from './Button';
 import { LoadingMask } from './LoadingMask';
 import { createKitContext } from './KitContext';
 import { tap } from '../../test-support/dom';
-import { kitFixture } from './kitTestFixture';
+import { kitFixture } from '../../test-support/kitFixture';
 
 describe('LoadingMask', () => {
   test('one mask per context: showing twice changes the text, one hide removes it', () => {

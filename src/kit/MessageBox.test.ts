@@ -1,7 +1,7 @@
 import { LoadingMask } from './LoadingMask';
 import { MessageBox, alert, confirm } from './MessageBox';
 import { tap } from '../../test-support/dom';
-import { kitFixture, type KitFixture } from './kitTestFixture';
+import { kitFixture, type KitFixture } from '../../test-support/kitFixture';
 
 let f: KitFixture;
 beforeEach(() => {

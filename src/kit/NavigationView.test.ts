@@ -4,7 +4,7 @@ import { Container } from './Container';
 import { NavigationView } from './NavigationView';
 import { Panel } from './Panel';
 import { tap } from '../../test-support/dom';
-import { kitFixture, type KitFixture } from './kitTestFixture';
+import { kitFixture, type KitFixture } from '../../test-support/kitFixture';
 
 class ListScreen extends Container {
   static override viewType = 'listScreen';

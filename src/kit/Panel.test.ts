@@ -2,7 +2,7 @@ import { Button } from './Button';
 import { Container } from './Container';
 import { Panel } from './Panel';
 import { tap } from '../../test-support/dom';
-import { kitFixture, type KitFixture } from './kitTestFixture';
+import { kitFixture, type KitFixture } from '../../test-support/kitFixture';
 
 let f: KitFixture;
 beforeEach(() => {

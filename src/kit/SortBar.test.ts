@@ -1,7 +1,7 @@
 import { tap } from '../../test-support/dom';
 import type { FakeClock } from '../platform/fake/FakeClock';
 import type { KitContext } from './KitContext';
-import { doubleTap, kitFixture } from './kitTestFixture';
+import { doubleTap, kitFixture } from '../../test-support/kitFixture';
 import { SortBar } from './SortBar';
 
 let clock: FakeClock;

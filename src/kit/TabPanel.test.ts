@@ -1,7 +1,7 @@
 import { Container } from './Container';
 import { TabPanel } from './TabPanel';
 import { tap } from '../../test-support/dom';
-import { kitFixture, type KitFixture } from './kitTestFixture';
+import { kitFixture, type KitFixture } from '../../test-support/kitFixture';
 
 let f: KitFixture;
 let panel: TabPanel;

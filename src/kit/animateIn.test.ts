@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Button } from './Button';
 import { animateIn, entranceClass, type EntranceKind } from './animateIn';
-import { kitFixture } from './kitTestFixture';
+import { kitFixture } from '../../test-support/kitFixture';
 
 const KINDS: EntranceKind[] = ['slide', 'fade', 'pop'];
 const css = readFileSync(join(import.meta.dirname, 'kit.css'), 'utf8');

@@ -2,7 +2,7 @@ import { Button } from './Button';
 import { LoadingMask } from './LoadingMask';
 import { MessageBox } from './MessageBox';
 import { SelectField } from './fields/SelectField';
-import { kitFixture } from './kitTestFixture';
+import { kitFixture } from '../../test-support/kitFixture';
 import { onTap } from './gestures';
 
 /**

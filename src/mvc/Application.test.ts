@@ -1,7 +1,7 @@
 import { Application } from './Application';
 import { Controller, type ControlTable, type RouteTable } from './Controller';
 import { Component } from '../kit/Component';
-import { kitFixture } from '../kit/kitTestFixture';
+import { kitFixture } from '../../test-support/kitFixture';
 
 class Late extends Component {
   static override viewType = 'late';

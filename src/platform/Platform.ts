@@ -122,11 +122,6 @@ export interface MediaPlayer {
   play(path: string): void;
 }
 
-/** What a modal dialog of the system looks like to the app (the reload prompt). */
-export interface SystemDialogs {
-  confirm(title: string, text: string, onAnswer: (yes: boolean) => void): void;
-}
-
 export interface Platform {
   readonly clock: Clock;
   readonly transport: Transport;

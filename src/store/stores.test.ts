@@ -29,7 +29,7 @@ import {
   TEST_BASE,
   type FakeDataContext,
   type SentRequest,
-} from '../data/testing/fakeDataContext';
+} from '../../test-support/fakeDataContext';
 import { settle } from '../platform/fake/settle';
 
 const session = { session_id: 'S1', uid: 7, session_time: 't0' };

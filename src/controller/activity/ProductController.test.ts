@@ -4,7 +4,7 @@ import { tap, text } from '../../../test-support/dom';
 import { frameOf, TAB } from '../../../test-support/frame';
 import type { FormPanel } from '../../kit/FormPanel';
 import type { KindReservationForm } from '../../view/product/kind/KindReservationForm';
-import { comp, pushed, toasts } from '../user/testSupport';
+import { comp, pushed, toasts } from '../../../test-support/userScreens';
 
 // The easy-finance tab through its screens, against a fake backend.
 

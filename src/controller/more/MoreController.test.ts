@@ -5,7 +5,15 @@ import { held, LEAVING } from '../../../test-support/lateAnswers';
 import type { MessageBox } from '../../kit/MessageBox';
 import type { TextAreaField } from '../../kit/fields/TextAreaField';
 import type { FormPanel } from '../../kit/FormPanel';
-import { STORED_USER, comp, header, press, pushed, startCentre, toasts } from '../user/testSupport';
+import {
+  STORED_USER,
+  comp,
+  header,
+  press,
+  pushed,
+  startCentre,
+  toasts,
+} from '../../../test-support/userScreens';
 
 let h: Harness;
 afterEach(() => h?.dispose());

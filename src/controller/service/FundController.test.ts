@@ -4,7 +4,7 @@ import { tap, text } from '../../../test-support/dom';
 import type { TextField } from '../../kit/fields/TextField';
 import type { FormPanel } from '../../kit/FormPanel';
 import { msg } from '../../config/Messages';
-import { comp, nav, press, pushed, toasts, type } from '../user/testSupport';
+import { comp, nav, press, pushed, toasts, type } from '../../../test-support/userScreens';
 import { FundController } from './FundController';
 import { held, LEAVING } from '../../../test-support/lateAnswers';
 

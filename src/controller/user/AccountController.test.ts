@@ -7,7 +7,7 @@ import type { FormPanel } from '../../kit/FormPanel';
 import { AccountController } from './AccountController';
 import type { BackendAnswer } from '../../../test-support/fakeBackend';
 import { held, LEAVING } from '../../../test-support/lateAnswers';
-import { comp, fill, header, nav, press, pushed, toasts } from './testSupport';
+import { comp, fill, header, nav, press, pushed, toasts } from '../../../test-support/userScreens';
 
 let h: Harness;
 afterEach(() => h?.dispose());

@@ -13,7 +13,7 @@ import {
   toasts,
   type,
   startCentre,
-} from './testSupport';
+} from '../../../test-support/userScreens';
 
 let h: Harness;
 afterEach(() => h?.dispose());

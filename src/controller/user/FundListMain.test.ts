@@ -1,7 +1,7 @@
 import { startApp, type Harness } from '../../../test-support/appHarness';
 import type { BackendAnswer } from '../../../test-support/fakeBackend';
 import { tap, text } from '../../../test-support/dom';
-import { nav, pushed, routesSent } from './testSupport';
+import { nav, pushed, routesSent } from '../../../test-support/userScreens';
 
 // 我的基金 as the purchase opens it: the route, its stack, the two lists and the tabs.
 

@@ -4,7 +4,7 @@ import { tap } from '../../../test-support/dom';
 import type { TextField } from '../../kit/fields/TextField';
 import type { FormPanel } from '../../kit/FormPanel';
 import { msg } from '../../config/Messages';
-import { comp, nav, press, pushed, toasts, type } from './testSupport';
+import { comp, nav, press, pushed, toasts, type } from '../../../test-support/userScreens';
 
 // Redeeming a holding from 我的基金, against a fake backend.
 

@@ -3,7 +3,7 @@ import { frameOf } from '../../../test-support/frame';
 import type { BackendAnswer, Route } from '../../../test-support/fakeBackend';
 import { tap, text } from '../../../test-support/dom';
 import type { OrderDetail } from '../../view/user/detail/OrderDetail';
-import { comp, pushed, toasts } from './testSupport';
+import { comp, pushed, toasts } from '../../../test-support/userScreens';
 
 let h: Harness;
 afterEach(() => h?.dispose());

@@ -5,7 +5,16 @@ import { held, LEAVING } from '../../../test-support/lateAnswers';
 import type { SelectField } from '../../kit/fields/SelectField';
 import type { CheckboxField } from '../../kit/fields/CheckboxField';
 import type { PersonInfo } from '../../view/user/account/PersonInfo';
-import { STORED_USER, comp, nav, press, pushed, toasts, type, startCentre } from './testSupport';
+import {
+  STORED_USER,
+  comp,
+  nav,
+  press,
+  pushed,
+  toasts,
+  type,
+  startCentre,
+} from '../../../test-support/userScreens';
 
 let h: Harness;
 afterEach(() => h?.dispose());

@@ -1,7 +1,7 @@
 import { startApp, type Harness, type HarnessOptions } from '../../../test-support/appHarness';
 import { tap } from '../../../test-support/dom';
 import type { UserMain } from '../../view/user/UserMain';
-import { comp, header, nav, press, pushed } from './testSupport';
+import { comp, header, nav, press, pushed } from '../../../test-support/userScreens';
 
 let h: Harness;
 afterEach(() => h?.dispose());

@@ -2,7 +2,7 @@ import { startApp, type Harness } from '../../../test-support/appHarness';
 import type { BackendAnswer, Route } from '../../../test-support/fakeBackend';
 import { tap, text } from '../../../test-support/dom';
 import type { UserMain } from '../../view/user/UserMain';
-import { comp, nav, press, pushed, routesSent, toasts } from './testSupport';
+import { comp, nav, press, pushed, routesSent, toasts } from '../../../test-support/userScreens';
 
 // 盈亏走势, 我的消息 and 我的收藏 of the user centre, against a fake backend.
 

@@ -1,7 +1,7 @@
 import { tap } from '../../../test-support/dom';
 import type { FakeClock } from '../../platform/fake/FakeClock';
 import type { KitContext } from '../KitContext';
-import { kitFixture } from '../kitTestFixture';
+import { kitFixture } from '../../../test-support/kitFixture';
 import { SelectField } from './SelectField';
 import { PICKER_ITEM_PX } from './Picker';
 

@@ -1,5 +1,5 @@
 import type { KitContext } from '../KitContext';
-import { kitFixture } from '../kitTestFixture';
+import { kitFixture } from '../../../test-support/kitFixture';
 import { TextField } from './TextField';
 import { PasswordField } from './PasswordField';
 import { EmailField } from './EmailField';

@@ -1,5 +1,5 @@
-import type { BindableRecord, BindableStore, RecordGroup } from '../BindableStore';
-import { Observable } from '../Observable';
+import type { BindableRecord, BindableStore, RecordGroup } from '../src/kit/BindableStore';
+import { Observable } from '../src/kit/Observable';
 
 export class MemoryRecord implements BindableRecord {
   constructor(

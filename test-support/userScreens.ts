@@ -1,10 +1,10 @@
-import { startApp, type Harness, type HarnessOptions } from '../../../test-support/appHarness';
-import type { BackendAnswer, Route } from '../../../test-support/fakeBackend';
-import { tap, text } from '../../../test-support/dom';
-import type { Component } from '../../kit/Component';
-import type { NavigationView } from '../../kit/NavigationView';
-import type { TextField } from '../../kit/fields/TextField';
-import type { FormPanel } from '../../kit/FormPanel';
+import { startApp, type Harness, type HarnessOptions } from './appHarness';
+import type { BackendAnswer, Route } from './fakeBackend';
+import { tap, text } from './dom';
+import type { Component } from '../src/kit/Component';
+import type { NavigationView } from '../src/kit/NavigationView';
+import type { TextField } from '../src/kit/fields/TextField';
+import type { FormPanel } from '../src/kit/FormPanel';
 
 // Helpers of the user-centre tests: find screens, type into fields, read the header.
 

@@ -1,8 +1,8 @@
 // Test helpers for the kit: a fresh kit context on the fake clock, and the gestures a tap is not.
 // A single tap is test-support/dom.ts `tap`; tests move the clock past the double-tap window themselves.
-import { tap } from '../../test-support/dom';
-import { FakeClock } from '../platform/fake/FakeClock';
-import { createKitContext, type KitContext } from './KitContext';
+import { tap } from './dom';
+import { FakeClock } from '../src/platform/fake/FakeClock';
+import { createKitContext, type KitContext } from '../src/kit/KitContext';
 
 export interface KitFixture {
   ctx: KitContext;

@@ -1,8 +1,8 @@
 // A data context for tests: a transport answered by a function, storage in memory, time on the fake clock.
-import type { HttpAnswer, KeyValueStorage } from '../../platform/Platform';
-import type { DataContext } from '../DataContext';
-import { FakeClock } from '../../platform/fake/FakeClock';
-import { MemoryStorage } from '../../platform/memory/MemoryStorage';
+import type { HttpAnswer, KeyValueStorage } from '../src/platform/Platform';
+import type { DataContext } from '../src/data/DataContext';
+import { FakeClock } from '../src/platform/fake/FakeClock';
+import { MemoryStorage } from '../src/platform/memory/MemoryStorage';
 
 export interface SentRequest {
   /** The full address as sent. */
