@@ -227,6 +227,75 @@ describe('NavigationView', () => {
     ]);
   });
 
+  test('screens hear show when they come on top and hide when covered or taken off', () => {
+    const heard: string[] = [];
+    const watch = (s: Panel): Panel => {
+      s.on('show', () => heard.push(`show:${s.itemId} after=${log.at(-1)?.split(' ')[0]}`));
+      s.on('hide', () => heard.push(`hide:${s.itemId}`));
+      return s;
+    };
+    watch(nav.getInnerItems()[0] as Panel);
+    const a = nav.push(watch(screen('a')));
+    nav.push(watch(screen('b')));
+    nav.push(watch(screen('c')));
+    nav.pop(a);
+    nav.pop();
+    expect(heard).toEqual([
+      'hide:root',
+      'show:a after=push:a',
+      'hide:a',
+      'show:b after=push:b',
+      'hide:b',
+      'show:c after=push:c',
+      'hide:c',
+      'show:b after=pop:c',
+      'hide:b',
+      'show:a after=pop:b',
+      'hide:a',
+      'show:root after=pop:a',
+    ]);
+  });
+
+  test('a screen being destroyed hears no hide, and a stack built with its screens says nothing', () => {
+    const heard: string[] = [];
+    const root = screen('r');
+    root.on('show', () => heard.push('show:r'));
+    const n = NavigationView.create(f.ctx, { items: [root] });
+    const a = n.push(screen('a'));
+    a.on('hide', () => heard.push('hide:a'));
+    a.destroy();
+    expect(heard).toEqual([]);
+    const b = n.push(screen('b'));
+    b.on('hide', () => heard.push('hide:b'));
+    b.destroy();
+    expect(heard).toEqual([]);
+    n.destroy();
+  });
+
+  test.each([
+    ['a pushed screen goes with those above it', 'a', ['root']],
+    ['the top screen goes alone', 'c', ['root', 'a', 'b']],
+    ['a root keeps its place, only what lies above goes', 'root', ['root']],
+  ])('takeOff: %s', (_name, id, left) => {
+    for (const s of ['a', 'b', 'c']) nav.push(screen(s));
+    const view = nav.getInnerItems().find((v) => v.itemId === id)!;
+    expect(NavigationView.takeOff(view)).toBe(true);
+    expect(nav.getInnerItems().map((v) => v.itemId)).toEqual(left);
+  });
+
+  test('takeOff of nothing, of a screen on no stack or of one gone is false', () => {
+    const loose = screen('loose');
+    const gone = nav.push(screen('gone'));
+    gone.destroy();
+    expect([null, undefined, loose, gone].map((v) => NavigationView.takeOff(v))).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
+    expect(loose.destroyed).toBe(false);
+  });
+
   test('with animations on, a push slides in and the classes go after the slide', () => {
     f.ctx.animations = true;
     const a = nav.push(screen('a'));

@@ -19,6 +19,11 @@ const SLIDE_MS = 350;
  * `push` (nav, view); each popped screen fires `remove` then `pop` (nav, view) and is destroyed;
  * the back button pops one screen, then fires `back` (nav). The title bar shows the top screen's
  * title, and a back button while screens are pushed, before any of these events fires.
+ *
+ * The screens hear when they come on top and when they leave it: `show` (screen) after the stack's
+ * own `push` / `pop` listeners ran, so those see the stack as it was before the screen showed;
+ * `hide` (screen) when another screen covers it or it is taken off. The screens a stack is built
+ * with are on top without a word.
  */
 export class NavigationView<
   C extends NavigationViewConfig = NavigationViewConfig,
@@ -28,6 +33,26 @@ export class NavigationView<
   private bar!: TitleBar;
   private backButton!: Button;
   private stackEl!: HTMLElement;
+  /** The screen last told it is on top. */
+  private shownTop: Component | null = null;
+
+  /**
+   * Takes `view` off the stack that holds it, with every screen above it (a root screen keeps its
+   * place, only what lies above it goes); false when no stack holds it or it is gone.
+   */
+  static takeOff(view: Component | null | undefined): boolean {
+    const nav = view?.parent;
+    if (!view || view.destroyed || !(nav instanceof NavigationView)) return false;
+    nav.pop(view);
+    if (nav.getActiveItem() === view) nav.pop(1);
+    return true;
+  }
+
+  /** Takes `view` off as `takeOff` does and destroys it, on a stack or not. */
+  static discard(view: Component | null | undefined): void {
+    NavigationView.takeOff(view);
+    if (view && !view.destroyed) view.destroy();
+  }
 
   protected override build(): HTMLElement {
     const el = this.ctx.doc.createElement('div');
@@ -86,6 +111,7 @@ export class NavigationView<
     this.add(view);
     if (this.ctx.animations && below && this.items.length > 2) this.slideIn(view, below);
     this.fire('push', this, view);
+    this.showTop();
     return view;
   }
 
@@ -115,6 +141,7 @@ export class NavigationView<
       const top = this.items[this.items.length - 1]!;
       this.remove(top, true);
       this.fire('pop', this, top);
+      this.showTop();
     }
   }
 
@@ -128,10 +155,26 @@ export class NavigationView<
     if (item === this.bar) this.el.insertBefore(item.el, this.el.firstChild);
     else super.placeChild(item, at);
     this.refresh();
+    if (this.building) this.shownTop = this.getActiveItem() ?? null;
+    else if (this.shownTop && this.shownTop !== this.getActiveItem()) this.leaveTop();
   }
 
-  protected override childRemoved(): void {
+  protected override childRemoved(item: Component): void {
     this.refresh();
+    if (item === this.shownTop) this.leaveTop();
+  }
+
+  private leaveTop(): void {
+    const was = this.shownTop;
+    this.shownTop = null;
+    if (was && !was.destroyed) was.fire('hide', was);
+  }
+
+  private showTop(): void {
+    const top = this.getActiveItem() ?? null;
+    if (!top || top === this.shownTop || this.destroyed) return;
+    this.shownTop = top;
+    top.fire('show', top);
   }
 
   /** Title, back button and which screen shows follow the top of the stack. */

@@ -1,7 +1,7 @@
 import { AppController } from '../AppController';
 import type { ControlTable } from '../../mvc/Controller';
 import type { Component } from '../../kit/Component';
-import type { NavigationView } from '../../kit/NavigationView';
+import { NavigationView } from '../../kit/NavigationView';
 import { confirm } from '../../kit/MessageBox';
 import { msg } from '../../config/Messages';
 import { isSuccess, type Answer } from '../../net/Proxy';
@@ -15,7 +15,6 @@ import type { FaqList } from '../../view/more/FaqList';
 import type { FaqDetail } from '../../view/more/FaqDetail';
 import type { AboutUs } from '../../view/more/AboutUs';
 import { MainController } from '../MainController';
-import { closeScreen } from '../closeScreen';
 import { StepOrigin } from '../StepOrigin';
 
 /** The website setting may be a bare host name; it opens over https then. */
@@ -223,7 +222,7 @@ export class MoreController extends AppController {
       (answer: Answer) => {
         if (!isSuccess(answer)) return this.util.showMessage(msg('ADVICE_FAIL'));
         this.util.showMessage(msg('ADVICE_SUCCESS'));
-        closeScreen(screen);
+        NavigationView.takeOff(screen);
       },
       () => this.util.showMessage(msg('ADVICE_FAIL')),
       this.isTest,
@@ -272,6 +271,6 @@ export class MoreController extends AppController {
     users.logout();
     this.updateMoreMain();
     this.util.showMessage(msg('LOGOUT_SUCCESS'));
-    closeScreen(this.ref('moreMain'));
+    NavigationView.takeOff(this.ref('moreMain'));
   }
 }

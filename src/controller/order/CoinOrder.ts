@@ -1,7 +1,6 @@
-import { popScreen } from '../popScreen';
 import type { LanshiApp } from '../../LanshiApp';
 import type { Component } from '../../kit/Component';
-import type { NavigationView } from '../../kit/NavigationView';
+import { NavigationView } from '../../kit/NavigationView';
 import type { Rec } from '../../data/Record';
 import { msg, type MessageKey } from '../../config/Messages';
 import { isSuccess, type Answer } from '../../net/Proxy';
@@ -235,7 +234,7 @@ export class CoinOrder {
   private ordered(form: CoinOrderForm, coins: number): void {
     this.app.redirectTo(`minusGold/${coins}`);
     this.app.CommonUtil.showMessage(msg(this.kind.success));
-    if (!popScreen(form)) return;
+    if (!NavigationView.takeOff(form)) return;
     this.app.redirectTo(`redirectOrderList/${this.owner.activeModuleForDetail}`);
   }
 }

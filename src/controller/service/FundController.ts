@@ -64,17 +64,6 @@ const MODULES = [
   Constants.MODULE_INDEX_USER,
 ];
 
-/** Takes a screen off its stack (with whatever stands above it) and destroys it. */
-function takeOff(view: Component | null): void {
-  if (!view || view.destroyed) return;
-  const nav = view.parent;
-  if (nav instanceof NavigationView) {
-    nav.pop(view);
-    if (nav.getActiveItem() === view) nav.pop(1);
-  }
-  if (!view.destroyed) view.destroy();
-}
-
 /** The fund kind of the products tab; a fund with `is_buy` 1 is bought online, the rest reserved. */
 export class FundController extends KindProductController {
   override readonly control: ControlTable<FundController> = {
@@ -367,7 +356,7 @@ export class FundController extends KindProductController {
   ): void {
     let confirm = this.purchaseScreen<ConfirmBuyFund>('confirmBuyFund');
     if (confirm && confirm.parent !== nav) {
-      takeOff(confirm);
+      NavigationView.discard(confirm);
       confirm = null;
     }
     confirm ??= this.app.createView<ConfirmBuyFund>('confirmBuyFund');
@@ -465,7 +454,7 @@ export class FundController extends KindProductController {
     if (!(nav instanceof NavigationView)) return;
     let reset = this.purchaseScreen<ResetPasswordFund>('resetPasswordFund');
     if (reset && reset.parent !== nav) {
-      takeOff(reset);
+      NavigationView.discard(reset);
       reset = null;
     }
     reset ??= this.app.createView<ResetPasswordFund>('resetPasswordFund');
@@ -482,10 +471,10 @@ export class FundController extends KindProductController {
     this.unansweredRun = null;
     const confirm = this.purchaseScreen<ConfirmBuyFund>('confirmBuyFund');
     confirm?.clearSecrets();
-    takeOff(confirm);
+    NavigationView.discard(confirm);
     const form = this.purchaseScreen<BuyFund>('buyFund');
     form?.clearAmount();
-    takeOff(form);
+    NavigationView.discard(form);
     this.fundAvailableBuying = null;
     this.buyAmount = null;
     this.buyAccount = '';

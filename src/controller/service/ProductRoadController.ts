@@ -1,6 +1,6 @@
 import { AppController } from '../AppController';
 import type { Component } from '../../kit/Component';
-import type { NavigationView } from '../../kit/NavigationView';
+import { NavigationView } from '../../kit/NavigationView';
 import type { Rec, RecordClass } from '../../data/Record';
 import { msg, type MessageKey } from '../../config/Messages';
 import { isSuccess, type Answer } from '../../net/Proxy';
@@ -94,9 +94,7 @@ export abstract class ProductRoadController extends AppController {
     let detail = this.existing<RecordScreen>(this.detailView);
     if (detail && detail.parent !== stack) {
       // The one detail stands on another tab: close it there, open it here.
-      (detail.parent as NavigationView | null)?.pop(detail);
-      (detail.parent as NavigationView | null)?.pop(1);
-      detail.destroy();
+      NavigationView.discard(detail);
       detail = null;
       this.activeModuleForDetail = module;
     }
@@ -246,8 +244,7 @@ export abstract class ProductRoadController extends AppController {
     const form = this.existing<KindReservationForm>(this.reservationView);
     const success = this.successScreen(record);
     success.setRecord(record);
-    if (form && form.parent === nav) nav.pop(form);
-    if (form && nav.getActiveItem() === form) nav.pop(1);
+    if (form?.parent === nav) NavigationView.takeOff(form);
     nav.push(success);
   }
 }

@@ -1,13 +1,12 @@
 import type { LanshiApp } from '../../LanshiApp';
 import type { Component } from '../../kit/Component';
-import type { NavigationView } from '../../kit/NavigationView';
+import { NavigationView } from '../../kit/NavigationView';
 import { msg, type MessageKey } from '../../config/Messages';
 import { isSuccess, type Answer, type Params } from '../../net/Proxy';
 import { failureText, infoOf } from '../../net/answers';
 import type { Invite } from '../../view/user/account/Invite';
 import type { RecommendData, RecommendFriend } from '../../view/user/account/RecommendFriend';
 import type { AuthUserSuccess } from '../../view/user/account/AuthUserSuccess';
-import { closeScreen } from '../closeScreen';
 import { StepOrigin } from '../StepOrigin';
 
 function isOne(v: unknown): boolean {
@@ -104,7 +103,7 @@ export class AccountExtras {
       (answer) => {
         if (!isSuccess(answer)) return this.refuse(answer, 'SEND_SMS_FAIL');
         this.util.showMessage(text(answer.msg) ?? msg('SAVE_PERSON_INFO_SUCCESS'));
-        closeScreen(screen);
+        NavigationView.takeOff(screen);
       },
       () => this.util.showMessage(msg('SEND_SMS_FAIL')),
     );
@@ -155,7 +154,7 @@ export class AccountExtras {
       (answer) => {
         if (!isSuccess(answer)) return this.refuse(answer, 'INVITE_FRIEND_FAIL');
         this.util.showMessage(msg('INVITE_FRIEND_SUCCESS'));
-        closeScreen(screen);
+        NavigationView.takeOff(screen);
       },
       () => this.util.showMessage(msg('INVITE_FRIEND_FAIL')),
     );
@@ -204,7 +203,7 @@ export class AccountExtras {
         // The result takes the form's place; with the form gone the user went elsewhere.
         if (!form || form.destroyed) return;
         const nav = form.parent as NavigationView | null;
-        closeScreen(form);
+        NavigationView.takeOff(form);
         if (!nav) return;
         const result = this.obtain<AuthUserSuccess>('authUserSuccess');
         result.setIdNumber(idnumbers);

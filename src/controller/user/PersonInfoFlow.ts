@@ -1,5 +1,5 @@
 import type { LanshiApp } from '../../LanshiApp';
-import type { NavigationView } from '../../kit/NavigationView';
+import { NavigationView } from '../../kit/NavigationView';
 import { msg } from '../../config/Messages';
 import { isSuccess, type Answer } from '../../net/Proxy';
 import { infoOf, isPlainObject } from '../../net/answers';
@@ -11,7 +11,6 @@ import {
   type PersonInfo,
   type PersonInfoLists,
 } from '../../view/user/account/PersonInfo';
-import { closeScreen } from '../closeScreen';
 import { StepOrigin } from '../StepOrigin';
 import { formFromRecord, recordFromAnswer, saveFromForm } from './personInfoFields';
 
@@ -131,7 +130,7 @@ export class PersonInfoFlow {
     const failed = (): void => {
       if (step.left()) return;
       this.util.showMessage(msg('LOAD_FAIL'));
-      closeScreen(screen);
+      NavigationView.takeOff(screen);
     };
     this.app.Proxy.processRequestWithSession(
       this.app.urls.getUrl('LOAD_PERSON_INFO'),

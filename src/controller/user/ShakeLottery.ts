@@ -1,4 +1,3 @@
-import { popScreen } from '../popScreen';
 import { NavigationView } from '../../kit/NavigationView';
 import type { LanshiApp } from '../../LanshiApp';
 import { msg } from '../../config/Messages';
@@ -136,6 +135,6 @@ export class ShakeLottery {
   }
 
   returnFrom(): void {
-    if (this.screen) popScreen(this.screen);
+    if (this.screen) NavigationView.takeOff(this.screen);
   }
 }

@@ -1,11 +1,10 @@
 import { AppController } from '../AppController';
 import type { ControlTable } from '../../mvc/Controller';
-import type { NavigationView } from '../../kit/NavigationView';
+import { NavigationView } from '../../kit/NavigationView';
 import { isSuccess } from '../../net/Proxy';
 import { failureText } from '../../net/answers';
 import { msg, type MessageKey } from '../../config/Messages';
 import type { ChangePassValues, ResetPasswordFund } from '../../view/fund/ResetPasswordFund';
-import { closeScreen } from '../closeScreen';
 import { trimmed } from './trimmed';
 
 /** The reset of the fund trading password, from the account menu or a purchase. */
@@ -29,8 +28,7 @@ export class TradePasswordController extends AppController {
     if (!nav) return;
     // One reset at a time: one left on a purchase's stack goes before this one opens.
     const found = this.app.ctx.registry.first('resetPasswordFund');
-    closeScreen(found);
-    if (found && !found.destroyed) found.destroy();
+    NavigationView.discard(found);
     nav.push(this.app.createView<ResetPasswordFund>('resetPasswordFund'));
   }
 
@@ -89,7 +87,7 @@ export class TradePasswordController extends AppController {
         util.showMessage(msg('CHANGE_FUND_PASSWORD_SUCCESS'));
         const screen = this.app.ctx.registry.first('resetPasswordFund') as ResetPasswordFund | null;
         screen?.clearSecrets();
-        closeScreen(screen);
+        NavigationView.takeOff(screen);
       },
       () => util.showMessage(msg('CHANGE_FUND_PASSWORD_FAIL')),
     );

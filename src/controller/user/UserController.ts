@@ -343,12 +343,7 @@ export class UserController extends AppController {
       return true;
     }
     if (found) {
-      const old = found.parent;
-      if (old instanceof NavigationView) {
-        old.pop(found);
-        old.pop(1);
-      }
-      if (!found.destroyed) found.destroy();
+      NavigationView.discard(found);
     }
     nav.push(this.app.createView(type));
     return false;

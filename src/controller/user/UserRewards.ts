@@ -1,6 +1,5 @@
-import { popScreen } from '../popScreen';
 import type { Component } from '../../kit/Component';
-import type { NavigationView } from '../../kit/NavigationView';
+import { NavigationView } from '../../kit/NavigationView';
 import type { LanshiApp } from '../../LanshiApp';
 import { msg, type MessageKey } from '../../config/Messages';
 import { failureText, infoOf } from '../../net/answers';
@@ -108,7 +107,7 @@ export class UserRewards {
         if (!isSuccess(answer)) return this.refused(answer, 'COUPON_ACTIVATE_FAIL');
         const won = leadingCount(infoOf(answer)?.win_gold) ?? 0;
         this.addGold(won);
-        if (form) popScreen(form);
+        if (form) NavigationView.takeOff(form);
         CommonUtil.showMessage(msg('COUPON_ACTIVATE_SUCCESS', won));
       },
       () => this.refused(null, 'COUPON_ACTIVATE_FAIL'),
