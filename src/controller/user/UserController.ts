@@ -1,61 +1,23 @@
 import { AppController } from '../AppController';
 import type { ControlTable, RouteTable } from '../../mvc/Controller';
-import { NavigationView } from '../../kit/NavigationView';
+import type { NavigationView } from '../../kit/NavigationView';
 import type { Component } from '../../kit/Component';
-import { isSuccess, type Answer } from '../../net/Proxy';
 import { Constants } from '../../util/Constants';
-import type { UserMain } from '../../view/user/UserMain';
-import type { HeaderData } from '../../view/user/UserHeaderInfo';
-import type { FundListMain } from '../../view/user/list/FundListMain';
-import type { OrderDetail } from '../../view/user/detail/OrderDetail';
-import { Order } from '../../model/user/Order';
-import type { Order as OrderStore } from '../../store/user/Order';
 import type { List } from '../../kit/List';
-import { confirm } from '../../kit/MessageBox';
-import { failureText, infoOf } from '../../net/answers';
-import type { HoldFund } from '../../store/user/HoldFund';
-import type { TransactionFund } from '../../store/user/TransactionFund';
+import type { UserMain } from '../../view/user/UserMain';
 import type { IncomeHistory } from '../../store/user/IncomeHistory';
 import type { Message } from '../../store/user/Message';
-import type { Collect } from '../../store/user/Collect';
-import type { SessionValues } from '../../store/session';
-import type { BindableRecord } from '../../kit/BindableStore';
 import type { Rec } from '../../data/Record';
-import { msg } from '../../config/Messages';
-import { moduleStackType } from '../AppController';
-import { FundRedemption } from './FundRedemption';
+import type { Order } from '../../model/user/Order';
 import { MessageReader } from './MessageReader';
-import {
-  activityDetailRoute,
-  kindOf,
-  productDetailRoute,
-  wholeId,
-} from '../../CommonPlugin/productDetailRoute';
-
-const MODULES = [
-  Constants.MODULE_INDEX_SERVICE,
-  Constants.MODULE_INDEX_PRODUCT,
-  Constants.MODULE_INDEX_BUY_PRODUCT,
-  Constants.MODULE_INDEX_USER,
-];
-
-/** The class of the link a row tap landed on ("ransom", "rebuy"), '' elsewhere in the row. */
-function tappedLink(row: HTMLElement, e: Event): string {
-  const t = e?.target;
-  const link = t instanceof Element ? t.closest('.ransom, .rebuy') : null;
-  return link && row.contains(link) ? link.className : '';
-}
 import { UserRewards } from './UserRewards';
 import { ShakeLottery } from './ShakeLottery';
+import { FundListScreens } from './FundListScreens';
+import { OrderScreens } from './OrderScreens';
+import { maskedLoad } from './maskedLoad';
+import { UserHeader } from './UserHeader';
+import { SavedList } from './SavedList';
 import type { CouponValues } from '../../view/user/rewards/ActivateCoupon';
-
-const GUEST_HEADER: HeaderData = { has_login: 0 };
-const ZERO_HEADER: HeaderData = {
-  has_login: 1,
-  total_asset: 0,
-  total_income: 0,
-  yesterday_income: 0,
-};
 
 /** A backend flag is on when it is 1, as a number or as text. */
 export function isOne(v: unknown): boolean {
@@ -63,10 +25,11 @@ export function isOne(v: unknown): boolean {
 }
 
 /**
- * The user centre's home: its header in the three states (guest, zero figures, figures), the
- * login-state listeners that keep it current, the login and fund-account gates of its buttons,
- * and the screens behind them: 我的基金 (its redemption in `FundRedemption`), 盈亏走势, 我的消息
- * (opened by `MessageReader`), 我的收藏 and the orders.
+ * The user centre's home: the login-state listeners that keep its header (`UserHeader`) current,
+ * the login and fund-account gates of its buttons, and the events of the screens behind them,
+ * handed to the object of each: 我的基金 (`FundListScreens`), 我的消息 (`MessageReader`),
+ * 我的收藏 (`SavedList`), the orders (`OrderScreens`), the coins (`UserRewards`) and the shake
+ * lottery (`ShakeLottery`); 盈亏走势 only loads.
  */
 export class UserController extends AppController {
   override readonly refs = {
@@ -97,17 +60,10 @@ export class UserController extends AppController {
       userItemShake: 'userItemShakeTap',
       userItemOrder: 'userItemOrderTap',
     },
-    goldHistoryMain: {
-      switchAll: 'goldSwitchAll',
-      switchIncome: 'goldSwitchIncome',
-      switchCost: 'goldSwitchCost',
-    },
     activateCoupon: { confirmActivateCoupon: 'confirmActivateCoupon' },
     shake: {
-      initialize: 'shakeInit',
       show: 'shakeShow',
       hide: 'shakeHide',
-      destroy: 'shakeDestroy',
       shakeOverReturn: 'shakeOverReturn',
     },
     orderList: { initialize: 'orderListInit', itemtap: 'orderListItemtap' },
@@ -139,20 +95,11 @@ export class UserController extends AppController {
     'redirectOrderList/:module': 'redirectOrderList',
   };
 
-  activeModuleForFundList: number = Constants.MODULE_INDEX_USER;
-  /** The stack 我的基金 was last opened on; none until the first opening. */
-  fundListNavigation: NavigationView | null = null;
-  activeModuleForOrderList: number = Constants.MODULE_INDEX_USER;
-  /** The stack the order list was last opened on; the detail goes there too. */
-  orderListNavigation: NavigationView | null = null;
-  readonly redemption = new FundRedemption(this.app, {
-    stack: () => this.fundListStack(),
-    reloadLists: () => this.loadFundLists(),
-    loggedIn: () => this.fundListLoginGate(),
-  });
+  readonly fundList = new FundListScreens(this);
+  readonly orders = new OrderScreens(this);
   readonly messages = new MessageReader(this.app, () => this.ref<NavigationView>('userNavigation'));
-  /** Hears `unsaveOK` while the saved list exists. */
-  processUnsaveTemp: ((cid: unknown) => void) | null = null;
+  readonly header = new UserHeader(this);
+  readonly saved = new SavedList(this.app, (route) => this.redirectTo(route));
   readonly rewards = new UserRewards(this);
   readonly lottery = new ShakeLottery(this, this.rewards);
 
@@ -164,16 +111,12 @@ export class UserController extends AppController {
     return this.app.UserUtil;
   }
 
-  private home(): UserMain | null {
-    return this.ref<UserMain>('userMain');
-  }
-
   userMainInit(): void {
     if (this.userUtil.isLogin()) this.loadUserDataIndex();
     else if (this.userUtil.getLoginUser()) {
       this.processCheckLogin();
-      this.showLoginWithoutCheck();
-    } else this.showNoLoginUserIndex();
+      this.header.showZero();
+    } else this.header.showGuest();
     if (this.listenersAdded) return;
     this.listenersAdded = true;
     const onLogin = (): void => this.processLoginListener();
@@ -185,26 +128,7 @@ export class UserController extends AppController {
 
   override init(): void {
     // A redemption prepared for a user does not survive the user's logout.
-    this.userUtil.addLogoutListener(() => this.redemption.drop());
-  }
-
-  showNoLoginUserIndex(): void {
-    const home = this.home();
-    home?.setHeaderData(GUEST_HEADER);
-    home?.setMessageBadge('');
-  }
-
-  showLoginWithoutCheck(): void {
-    this.home()?.setHeaderData(ZERO_HEADER);
-  }
-
-  showLoginChecked(info: Record<string, unknown>): void {
-    this.home()?.setHeaderData({
-      has_login: 1,
-      total_asset: info.mywealth,
-      total_income: info.totalprofit,
-      yesterday_income: info.newprofit,
-    });
+    this.userUtil.addLogoutListener(() => this.fundList.redemption.drop());
   }
 
   loadUserDataIndex(): void {
@@ -216,40 +140,14 @@ export class UserController extends AppController {
     const user = this.userUtil.getLoginUser();
     if (!user) return false;
     if (!isOne(user.get('has_bind'))) {
-      this.showLoginWithoutCheck();
-      this.userUtil.setBindCardListener(() => this.loadFundAccountData());
+      this.header.showZero();
+      this.userUtil.setBindCardListener(() => this.header.loadFigures());
       this.ref<NavigationView>('userNavigation')?.fire(header ? 'loadcheckBind' : 'checkBind');
       return false;
     }
-    if (header) this.loadFundAccountData();
+    if (header) this.header.loadFigures();
     return true;
   }
-
-  loadFundAccountData(): void {
-    const user = this.userUtil.getLoginUser();
-    this.showLoginWithoutCheck();
-    if (!user) return;
-    this.app.Proxy.processRequestWithSession(
-      this.app.urls.getUrl('GET_USER_WEALTH_DATA'),
-      { uid: user.get('uid') },
-      (answer: Answer) => {
-        // Figures of a user who has since logged out or been replaced are not shown.
-        if (this.userUtil.getLoginUser() !== user) return;
-        if (isSuccess(answer)) this.loadUserDataOK(answer);
-        else this.loadUserDataFailure();
-      },
-      null,
-      this.isTest,
-    );
-  }
-
-  loadUserDataOK(answer: Answer): void {
-    const info = answer.info;
-    if (typeof info === 'object' && info !== null && !Array.isArray(info))
-      this.showLoginChecked(info as Record<string, unknown>);
-  }
-
-  loadUserDataFailure(): void {}
 
   /** The login gate: true for a logged-in user; a guest is sent to the login. */
   processNotLogin(): boolean {
@@ -267,7 +165,7 @@ export class UserController extends AppController {
   }
 
   processLogout(): void {
-    this.showNoLoginUserIndex();
+    this.header.showGuest();
   }
 
   processCheckLogin(): void {
@@ -312,7 +210,7 @@ export class UserController extends AppController {
   userItemMessageTap(): void {
     if (!this.processNotLogin()) return;
     this.pushOnUserStack('messageList');
-    this.home()?.setMessageBadge('');
+    this.ref<UserMain>('userMain')?.setMessageBadge('');
   }
 
   userItemCollectTap(): void {
@@ -324,49 +222,17 @@ export class UserController extends AppController {
 
   /** After a purchase: 我的基金 on the stack of `module`, showing the lists afresh. */
   redirectFundListForBuy(module: string): void {
-    this.activeModuleForFundList = Number(module);
-    this.setFundListView();
-    const nav = this.fundListNavigation ?? this.ref<NavigationView>('activityNavigation');
-    if (!nav) return;
-    // Already there, it comes to the top and the lists show what the purchase changed.
-    if (this.showOnce('fundListMain', nav)) this.loadFundLists();
-  }
-
-  /**
-   * Brings the one screen of `type` to the top of `nav`: the one already there (true), else a
-   * fresh one, after one on another stack was closed (false).
-   */
-  private showOnce(type: string, nav: NavigationView): boolean {
-    const found = this.app.ctx.registry.first(type);
-    if (found && found.parent === nav) {
-      nav.pop(found);
-      return true;
-    }
-    if (found) {
-      NavigationView.discard(found);
-    }
-    nav.push(this.app.createView(type));
-    return false;
-  }
-
-  /** The stack of `activeModuleForFundList`; another value keeps the last one. */
-  setFundListView(): void {
-    const type = moduleStackType(this.activeModuleForFundList);
-    const nav = type ? this.ref<NavigationView>(type) : null;
-    if (nav) this.fundListNavigation = nav;
+    this.fundList.open(module);
   }
 
   holdFundListInit(): void {
-    this.loadHoldFunds();
+    this.fundList.loadHold();
   }
 
-  /** "赎回" redeems; anywhere else in the row (its "继续购买" too) opens the fund's detail. */
   holdFundListItemtap(_list: Component, _i: number, row: HTMLElement, record: Rec, e: Event): void {
-    if (tappedLink(row, e) === 'ransom') return this.processRansomFund(record);
-    this.openFundRoute('fundProductDetail', record);
+    this.fundList.holdRowTap(row, record, e);
   }
 
-  /** "继续购买" opens the purchase form; anywhere else the fund's detail. */
   transactionFundListItemtap(
     _list: Component,
     _i: number,
@@ -374,82 +240,39 @@ export class UserController extends AppController {
     record: Rec,
     e: Event,
   ): void {
-    const route = tappedLink(row, e) === 'rebuy' ? 'buyProductAvailable' : 'fundProductDetail';
-    this.openFundRoute(route, record);
-  }
-
-  processRansomFund(record: BindableRecord): void {
-    this.redemption.start(record);
+    this.fundList.transactionRowTap(row, record, e);
   }
 
   confirmRansomFund(values: { ransomAmount?: unknown }): void {
-    this.redemption.next(values);
+    this.fundList.redemption.next(values);
   }
 
   confirmRansomFundFinal(values: { tradePassword?: unknown }): void {
-    this.redemption.confirm(values);
-  }
-
-  /** Follow-up screens of 我的基金 go onto the stack it stands on. */
-  private openFundRoute(route: string, record: Rec): void {
-    const id = wholeId(record.get('cid'));
-    if (id !== null) this.redirectTo(`${route}/${id}/${this.fundListModule()}`);
-  }
-
-  /** The stack 我的基金 stands on; none once it is gone. */
-  private fundListStack(): NavigationView | null {
-    const screen = this.app.ctx.registry.first('fundListMain');
-    return screen?.parent instanceof NavigationView ? screen.parent : null;
-  }
-
-  private fundListModule(): number {
-    const nav = this.fundListStack();
-    return MODULES.find((m) => nav && this.moduleStack(m) === nav) ?? Constants.MODULE_INDEX_USER;
-  }
-
-  /** The login gate of 我的基金's actions: a guest's login opens where 我的基金 is seen. */
-  private fundListLoginGate(): boolean {
-    if (this.userUtil.isLogin()) return true;
-    this.redirectTo(`redirectLogin/${this.fundListModule()}`);
-    return false;
+    this.fundList.redemption.confirm(values);
   }
 
   transactionFundListInit(): void {
-    this.loadTransactionFunds();
+    this.fundList.loadTransactions();
   }
 
   switchHold(): void {
-    (this.app.ctx.registry.first('fundListMain') as FundListMain | null)?.cards.showHold();
+    this.fundList.showHold();
   }
 
   switchTransaction(): void {
-    (this.app.ctx.registry.first('fundListMain') as FundListMain | null)?.cards.showTransaction();
-  }
-
-  private loadFundLists(): void {
-    this.loadHoldFunds();
-    this.loadTransactionFunds();
-  }
-
-  private loadHoldFunds(): void {
-    this.maskedLoad<HoldFund>('holdFund', 'LOADING_MSG', (s, session) => s.loadFunds(session));
-  }
-
-  private loadTransactionFunds(): void {
-    const session = this.userUtil.sessionValues();
-    if (session) this.app.getStore<TransactionFund>('transactionFund').loadFunds(session);
+    this.fundList.showTransaction();
   }
 
   // ---- 盈亏走势, 我的消息, 我的收藏
 
   incomeHistoryListInit(): void {
-    this.maskedLoad<IncomeHistory>('incomeHistory', 'PROCESS_MSG', (s, session) =>
+    maskedLoad<IncomeHistory>(this.app, 'incomeHistory', 'PROCESS_MSG', (s, session) =>
       s.loadIncomes(session),
     );
   }
 
   messageListInit(): void {
-    this.maskedLoad<Message>('message', 'LOADING_MSG', (s, session) => s.loadMessage(session));
+    maskedLoad<Message>(this.app, 'message', 'LOADING_MSG', (s, session) => s.loadMessage(session));
   }
 
   messageListItemtap(_list: Component, _i: number, _row: HTMLElement, record: Rec): void {
@@ -463,52 +286,15 @@ export class UserController extends AppController {
   }
 
   collectListInit(): void {
-    this.maskedLoad<Collect>('collect', 'LOADING_MSG', (s, session) => s.loadCollect(session));
-    this.collectListDestroy();
-    this.processUnsaveTemp = (cid: unknown) => this.processUnsave(cid);
-    this.app.on('unsaveOK', this.processUnsaveTemp);
+    this.saved.opened();
   }
 
   collectListDestroy(): void {
-    if (this.processUnsaveTemp) this.app.un('unsaveOK', this.processUnsaveTemp);
-    this.processUnsaveTemp = null;
+    this.saved.closed();
   }
 
-  /** A saved product opens the detail of its kind on the user-centre stack; gold opens nothing. */
   collectListItemtap(_list: Component, _i: number, _row: HTMLElement, record: Rec): void {
-    const kind = kindOf(record.get('catid'));
-    const pid = record.get('cid');
-    const module = Constants.MODULE_INDEX_USER;
-    const route =
-      kind === Constants.PRODUCT_TYPE_ACTIVITY
-        ? activityDetailRoute(pid, module)
-        : productDetailRoute(pid, kind, module);
-    if (route) this.redirectTo(route);
-  }
-
-  /** A product unsaved on its detail leaves the open saved list. */
-  processUnsave(cid: unknown): void {
-    const store = this.app.getStore<Collect>('collect');
-    const row = store.findRecord('cid', cid);
-    if (row) store.remove(row);
-  }
-
-  /** A list's load for the stored user, under the mask, which goes when it ends, whatever its outcome. */
-  private maskedLoad<S extends { on(e: string, fn: () => void): () => void; storeId: string }>(
-    storeId: string,
-    mask: 'LOADING_MSG' | 'PROCESS_MSG',
-    load: (store: S, session: SessionValues) => void,
-  ): void {
-    const session = this.userUtil.sessionValues();
-    if (!session) return;
-    const store = this.app.getStore<S>(storeId);
-    const util = this.app.CommonUtil;
-    util.showLoadingMask(msg(mask));
-    const off = store.on('load', () => {
-      off();
-      util.hideLoadingMask();
-    });
-    load(store, session);
+    this.saved.open(record);
   }
 
   // ---- 澜贝, coupons, tickets and the shake lottery
@@ -534,20 +320,9 @@ export class UserController extends AppController {
     this.rewards.openScan();
   }
 
-  processScan(text: string): void {
-    this.rewards.processScan(text);
-  }
-
   confirmActivateCoupon(values: CouponValues): void {
     this.rewards.confirmCoupon(values);
   }
-
-  // The coin screen has no filter control; these answer filter events should one be added.
-  goldSwitchAll(): void {}
-
-  goldSwitchIncome(): void {}
-
-  goldSwitchCost(): void {}
 
   redirectAddGold(n: string): void {
     this.rewards.addGold(n);
@@ -569,8 +344,6 @@ export class UserController extends AppController {
     this.lottery.start();
   }
 
-  shakeInit(): void {}
-
   shakeShow(): void {
     this.lottery.shakeVisible = true;
   }
@@ -579,9 +352,6 @@ export class UserController extends AppController {
     this.lottery.shakeVisible = false;
   }
 
-  /** The lottery stops watching the phone itself when its screen goes. */
-  shakeDestroy(): void {}
-
   shakeOverReturn(): void {
     this.lottery.returnFrom();
   }
@@ -589,107 +359,25 @@ export class UserController extends AppController {
   // ---- Orders
 
   redirectOrderList(module: string): void {
-    this.activeModuleForOrderList = Number(module);
-    this.loadOrderListView();
+    this.orders.open(Number(module));
   }
 
   userItemOrderTap(): void {
     if (!this.processNotLogin()) return;
-    this.activeModuleForOrderList = Constants.MODULE_INDEX_USER;
-    this.loadOrderListView();
-  }
-
-  /** The list on the stack of `activeModuleForOrderList`; a module outside 1 to 4 opens nothing. */
-  loadOrderListView(): void {
-    const nav = this.moduleStack(this.activeModuleForOrderList);
-    if (!nav) return;
-    this.orderListNavigation = nav;
-    // A list already there is loaded afresh; a new one loads itself when it is made.
-    if (this.showOnce('orderList', nav)) this.loadOrders();
+    this.orders.open(Constants.MODULE_INDEX_USER);
   }
 
   orderListInit(): void {
-    this.loadOrders();
-  }
-
-  /** Page 1 afresh under the mask; a first page that fails says so in the rows' place. */
-  private loadOrders(): void {
-    this.maskedLoad<OrderStore>('order', 'LOADING_MSG', (s, session) => s.loadOrder(session));
+    this.orders.load();
   }
 
   orderListItemtap(_list: List, _index: number, _row: HTMLElement, record: Order): void {
     if (!this.processNotLogin()) return;
-    this.loadOrderDetail(record.get('oid'));
-  }
-
-  loadOrderDetail(oid: unknown): void {
-    if (!this.userUtil.getLoginUser()) return;
-    const util = this.app.CommonUtil;
-    util.showLoadingMask(msg('LOADING_MSG'));
-    this.app.Proxy.processRequestWithSession(
-      this.app.urls.getUrl('GET_ORDER_DETAIL'),
-      { oid },
-      (answer) => {
-        const info = infoOf(answer);
-        if (!isSuccess(answer) || !info) {
-          util.showMessage(msg('LOAD_FAIL'));
-          return;
-        }
-        util.hideLoadingMask();
-        this.loadOrderDetailOk(info);
-      },
-      () => util.showMessage(msg('LOAD_FAIL')),
-    );
-  }
-
-  /** Pushes the detail above the list, unless the list has gone meanwhile. */
-  loadOrderDetailOk(info: Record<string, unknown>): void {
-    const nav = this.orderListNavigation;
-    const list = this.app.ctx.registry.first('orderList');
-    if (!nav || nav.destroyed || !list || list.parent !== nav) return;
-    const found = this.app.ctx.registry.first('orderDetail') as OrderDetail | null;
-    const detail = found ?? this.app.createView<OrderDetail>('orderDetail');
-    detail.setRecord(Order.create(info, this.app.dataCtx));
-    if (detail.parent !== nav) nav.push(detail);
+    this.orders.loadDetail(record.get('oid'));
   }
 
   cancelOrder(record: Order): void {
-    if (!this.userUtil.getLoginUser()) return;
-    confirm(this.app.ctx, {
-      title: msg('CANCEL_ORDER_DIALOG_TITLE'),
-      text: msg('CANCEL_ORDER_DIALOG_CONTENT'),
-      buttons: [
-        { itemId: 'cancel', text: msg('CANCEL_ORDER_DIALOG_CANCEL') },
-        { itemId: 'confirm', text: msg('CANCEL_ORDER_DIALOG_CONFIRM'), ui: 'action' },
-      ],
-      onButton: (id) => {
-        if (id === 'confirm') this.confirmCancelOrder(record);
-      },
-    });
-  }
-
-  confirmCancelOrder(record: Order): void {
-    const util = this.app.CommonUtil;
-    const oid = record.get('oid');
-    util.showLoadingMask(msg('PROCESS_MSG'));
-    this.app.Proxy.processRequestWithSession(
-      this.app.urls.getUrl('CANCEL_ORDER'),
-      { oid },
-      (answer) => {
-        if (!isSuccess(answer)) {
-          util.showMessage(failureText(answer, 'CANCEL_ORDER_FAIL'));
-          return;
-        }
-        util.hideLoadingMask();
-        const row = this.app.getStore<OrderStore>('order').findRecord('oid', oid);
-        for (const r of row && row !== record ? [record, row] : [record]) {
-          r.set('statusnum', Constants.ORDER_STATUS_CANCEL);
-          r.set('statusname', msg('ORDER_STATUS_CANCEL'));
-        }
-        util.showMessage(msg('CANCEL_ORDER_SUCCESS'));
-      },
-      () => util.showMessage(msg('CANCEL_ORDER_FAIL')),
-    );
+    this.orders.cancel(record);
   }
 
   /** Pushes a user-centre screen, found or made on demand; one whose feature is not built opens nothing. */
