@@ -1,6 +1,6 @@
 import type { BackendAnswer } from '../../../../test-support/fakeBackend';
 import { tap, text } from '../../../../test-support/dom';
-import { cellText, openAssess, type AssessHarness } from './testSupport';
+import { cellText, openAssess, type AssessHarness } from '../../../../test-support/assessScreens';
 
 let h: AssessHarness;
 afterEach(() => h?.dispose());

@@ -1,5 +1,5 @@
 import { tap, text } from '../../../../test-support/dom';
-import { cellText, openAssess, type AssessHarness } from './testSupport';
+import { cellText, openAssess, type AssessHarness } from '../../../../test-support/assessScreens';
 
 let h: AssessHarness;
 afterEach(() => h?.dispose());

@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { tap, text } from '../../../../test-support/dom';
-import { openAssess, type AssessHarness } from './testSupport';
+import { openAssess, type AssessHarness } from '../../../../test-support/assessScreens';
 
 let h: AssessHarness;
 afterEach(() => h?.dispose());

@@ -1,11 +1,11 @@
 import { vi } from 'vitest';
-import { startApp, type Harness, type HarnessOptions } from '../../../../test-support/appHarness';
-import { tap, text } from '../../../../test-support/dom';
-import type { NavigationView } from '../../../kit/NavigationView';
-import type { Container } from '../../../kit/Container';
-import { LoadingMask } from '../../../kit/LoadingMask';
-import { loadAssess } from '../assessChunk';
-import { ToolsController } from '../ToolsController';
+import { startApp, type Harness, type HarnessOptions } from './appHarness';
+import { tap, text } from './dom';
+import type { NavigationView } from '../src/kit/NavigationView';
+import type { Container } from '../src/kit/Container';
+import { LoadingMask } from '../src/kit/LoadingMask';
+import { loadAssess } from '../src/controller/service/assessChunk';
+import { ToolsController } from '../src/controller/service/ToolsController';
 
 // Helpers of the questionnaire tests: start on the services tab, answer cards by tap, read
 // what the questionnaire on top shows.
