@@ -34,24 +34,25 @@ export class NavigationView<
   private backButton!: Button;
   private stackEl!: HTMLElement;
   /** The screen last told it is on top. */
-  private shownTop: Component | null = null;
+  private shownTop?: Component;
 
   /**
    * Takes `view` off the stack that holds it, with every screen above it (a root screen keeps its
    * place, only what lies above it goes); false when no stack holds it or it is gone.
    */
-  static takeOff(view: Component | null | undefined): boolean {
+  static takeOff(view?: Component | null): boolean {
+    // A screen that is gone has no parent any more.
     const nav = view?.parent;
-    if (!view || view.destroyed || !(nav instanceof NavigationView)) return false;
-    nav.pop(view);
+    if (!(nav instanceof NavigationView)) return false;
+    nav.pop(view!);
     if (nav.getActiveItem() === view) nav.pop(1);
     return true;
   }
 
   /** Takes `view` off as `takeOff` does and destroys it, on a stack or not. */
-  static discard(view: Component | null | undefined): void {
+  static discard(view?: Component | null): void {
     NavigationView.takeOff(view);
-    if (view && !view.destroyed) view.destroy();
+    view?.destroy();
   }
 
   protected override build(): HTMLElement {
@@ -155,29 +156,20 @@ export class NavigationView<
     if (item === this.bar) this.el.insertBefore(item.el, this.el.firstChild);
     else super.placeChild(item, at);
     this.refresh();
-    if (this.building) this.shownTop = this.getActiveItem() ?? null;
-    else if (this.shownTop && this.shownTop !== this.getActiveItem()) this.leaveTop();
   }
 
-  protected override childRemoved(item: Component): void {
+  protected override childRemoved(): void {
     this.refresh();
-    if (item === this.shownTop) this.leaveTop();
-  }
-
-  private leaveTop(): void {
-    const was = this.shownTop;
-    this.shownTop = null;
-    if (was && !was.destroyed) was.fire('hide', was);
   }
 
   private showTop(): void {
-    const top = this.getActiveItem() ?? null;
-    if (!top || top === this.shownTop || this.destroyed) return;
+    const top = this.getActiveItem();
+    if (!top || top === this.shownTop) return;
     this.shownTop = top;
     top.fire('show', top);
   }
 
-  /** Title, back button and which screen shows follow the top of the stack. */
+  /** Title, back button, which screen shows and who hears it has left the top follow the top. */
   private refresh(): void {
     if (!this.bar || this.items[0] !== this.bar) return;
     const top = this.getActiveItem();
@@ -187,6 +179,12 @@ export class NavigationView<
     }
     this.bar.setTitle(top ? titleOf(top) : '');
     this.backButton.setHidden(this.items.length <= 2);
+    const was = this.shownTop;
+    if (this.building) this.shownTop = top;
+    else if (was !== top) {
+      this.shownTop = undefined;
+      was?.fire('hide', was);
+    }
   }
 
   private slideIn(view: Component, below: Component): void {

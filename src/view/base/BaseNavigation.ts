@@ -51,11 +51,7 @@ export class BaseNavigation<
     } finally {
       this.building = false;
     }
-    this.rootAttached();
   }
-
-  /** Runs after a late root screen was put in. */
-  protected rootAttached(): void {}
 
   protected override afterBuild(): void {
     const root = this.rootArrived() ? this.makeRoot() : null;
