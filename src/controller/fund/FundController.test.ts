@@ -18,7 +18,7 @@ import {
   fundScreens,
   startFundApp,
   type Routes,
-} from './testSupport';
+} from '../../../test-support/fundScreens';
 
 let h: Harness;
 let f: ReturnType<typeof frameOf>;

@@ -2,7 +2,7 @@ import type { Harness } from '../../../test-support/appHarness';
 import { frameOf, TAB } from '../../../test-support/frame';
 import { tap, text } from '../../../test-support/dom';
 import { FundPromptController } from './FundPromptController';
-import { CHECK, fundScreens, startFundApp } from './testSupport';
+import { CHECK, fundScreens, startFundApp } from '../../../test-support/fundScreens';
 
 let h: Harness;
 let f: ReturnType<typeof frameOf>;

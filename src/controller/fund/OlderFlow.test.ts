@@ -6,7 +6,13 @@ import type { SelectField } from '../../kit/fields/SelectField';
 import type { BindCardBank } from '../../view/fund/BindCardBank';
 import type { BindCardVerify } from '../../view/fund/BindCardVerify';
 import { parseVerifyAmount } from './verifyAmount';
-import { CHECK, USER, fundScreens, startFundApp, type Routes } from './testSupport';
+import {
+  CHECK,
+  USER,
+  fundScreens,
+  startFundApp,
+  type Routes,
+} from '../../../test-support/fundScreens';
 
 let h: Harness;
 afterEach(() => h?.dispose());

@@ -1,10 +1,10 @@
-import { startApp, type Harness } from '../../../test-support/appHarness';
-import { frameOf, type StackName } from '../../../test-support/frame';
-import type { BackendAnswer, Route } from '../../../test-support/fakeBackend';
-import { tap, text } from '../../../test-support/dom';
-import type { Component } from '../../kit/Component';
-import type { FormPanel } from '../../kit/FormPanel';
-import type { TextField } from '../../kit/fields/TextField';
+import { startApp, type Harness } from './appHarness';
+import { frameOf, type StackName } from './frame';
+import type { BackendAnswer, Route } from './fakeBackend';
+import { tap, text } from './dom';
+import type { Component } from '../src/kit/Component';
+import type { FormPanel } from '../src/kit/FormPanel';
+import type { TextField } from '../src/kit/fields/TextField';
 
 // The fund-account tests' backend, user and screen helpers.
 
