@@ -11,14 +11,14 @@ const HOSTILE = [
 
 async function hostileDetail(page: Page): Promise<void> {
   await page.route('**/API1.0/Fproduct/bankproductdetail?**', async (route) => {
-    const body = await (await route.fetch()).text();
+    // Asked beside the page's own request, which the page may drop meanwhile on a busy machine.
+    const body = await (await page.request.get(route.request().url())).text();
     const [, cb, json] = /^([\w.$]+)\(([\s\S]*)\);?\s*$/.exec(body)!;
     const answer = JSON.parse(json!) as { info: Record<string, unknown> };
     answer.info.content2 = HOSTILE;
-    await route.fulfill({
-      contentType: 'application/javascript',
-      body: `${cb}(${JSON.stringify(answer)})`,
-    });
+    await route
+      .fulfill({ contentType: 'application/javascript', body: `${cb}(${JSON.stringify(answer)})` })
+      .catch(() => {});
   });
 }
 
