@@ -9,7 +9,8 @@ import type { KindReservationForm } from '../../view/product/kind/KindReservatio
 import type { KindConsultSuccess } from '../../view/product/kind/KindConsultSuccess';
 import { isBuyable } from '../../view/activity/detail/orderText';
 import { ProductRoadController, type ReservationRequest } from '../service/ProductRoadController';
-import { FundController, cidText, isOne } from '../service/FundController';
+import { FundController } from '../service/FundController';
+import { cidText, isOne } from '../service/FundPurchase';
 import { msg } from '../../config/Messages';
 
 /** The success screen of each product type; any other type gets the bank's. */
@@ -42,18 +43,14 @@ export class ProductController extends ProductRoadController {
       storeload: 'activityProductStoreLoad',
     },
     activityProductDetail: { order: 'activityProductDetailOrder' },
-    'activityProductDetail htmlview': { linktap: 'activityProductLinkTap' },
+    'activityProductDetail htmlview': { linktap: 'openLink' },
     buyProduct: {
-      initialize: 'buyProductInit',
-      confirmBuy: 'confirmBuyActivityProduct',
+      initialize: 'reservationInit',
+      confirmBuy: 'confirmReservation',
       redirectLogin: 'redirectLoginFromBuy',
       redirectRegister: 'redirectRegisterFromBuy',
     },
-    activityConsultBankProductSuccess: { save: 'productSave' },
-    activityConsultFundProductSuccess: { save: 'productSave' },
-    activityConsultInsuranceProductSuccess: { save: 'productSave' },
-    activityConsultPrivateProductSuccess: { save: 'productSave' },
-    activityConsultTrustProductSuccess: { save: 'productSave' },
+    [Object.values(SUCCESS_SCREENS).join(', ')]: { save: 'save' },
   };
 
   override readonly routes: RouteTable<ProductController> = {
@@ -78,7 +75,7 @@ export class ProductController extends ProductRoadController {
   }
 
   activityProductsItemtap(_list: Component, _index: number, _row: HTMLElement, record: Rec): void {
-    this.loadActivityProdDetail(record.get('cid'));
+    this.loadDetail(record.get('cid'));
     this.activeModuleForDetail = Constants.MODULE_INDEX_BUY_PRODUCT;
   }
 
@@ -87,15 +84,7 @@ export class ProductController extends ProductRoadController {
   redirectActivityProdDetailForOther(pid: string, module: string): void {
     if (!this.moduleStack(module)) return;
     this.activeModuleForDetail = Number(module);
-    this.loadActivityProdDetail(pid);
-  }
-
-  loadActivityProdDetail(cid: unknown): void {
-    this.loadDetail(cid);
-  }
-
-  activityProductLinkTap(view: Component, href: unknown): void {
-    this.openLink(view, href);
+    this.loadDetail(pid);
   }
 
   /**
@@ -123,21 +112,10 @@ export class ProductController extends ProductRoadController {
     const id = cidText(pid);
     if (id === null) return this.app.CommonUtil.showMessage(msg('BUY_FUND_SYSTEM_ERROR'));
     const nav = this.productNavigation;
-    if (nav) this.app.getController(FundController).preparePurchase(id, nav, 1);
+    if (nav) this.app.getController(FundController).purchase.preparePurchase(id, nav, 1);
   }
 
   // The reservation and the save.
-
-  buyProductInit(form: KindReservationForm): void {
-    this.reservationInit(form);
-  }
-
-  confirmBuyActivityProduct(
-    record: Rec | null,
-    values: { realname?: unknown; mobile?: unknown },
-  ): void {
-    this.confirmReservation(record, values);
-  }
 
   /** The reservation goes to the product beneath the item, always as from the products tab. */
   protected override reservationRequest(
@@ -159,9 +137,5 @@ export class ProductController extends ProductRoadController {
       SUCCESS_SCREENS[Constants.PRODUCT_TYPE_BANK]!;
     record.set('type', 1);
     return this.app.createView<KindConsultSuccess>(type);
-  }
-
-  productSave(record: Rec): void {
-    this.save(record);
   }
 }

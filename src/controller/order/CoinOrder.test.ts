@@ -16,7 +16,7 @@ const KINDS = [
     prepare: 'fbuy/preparebuytrustproduct',
     buy: 'fbuy/buytrustproduct',
     form: 'buyTrustProduct',
-    start: (h: Harness, r: Rec) => h.app.getController(TrustController).buyTrustProductO2O(r),
+    start: (h: Harness, r: Rec) => h.app.getController(TrustController).startCoinOrder(r),
   },
   {
     name: 'private',
@@ -25,7 +25,7 @@ const KINDS = [
     prepare: 'fbuy/preparebuyprivatesproduct',
     buy: 'fbuy/buyprivatesproduct',
     form: 'buyPrivateProduct',
-    start: (h: Harness, r: Rec) => h.app.getController(PrivateController).buyPrivateProductO2O(r),
+    start: (h: Harness, r: Rec) => h.app.getController(PrivateController).startCoinOrder(r),
   },
 ];
 
@@ -214,7 +214,7 @@ test('no coins to use when the product takes none: the pay is the whole minimum'
   h.app.redirectTo('trustProductDetail/7/2');
   await h.flush();
   const detail = h.app.ctx.registry.first('trustProductDetail') as unknown as { getRecord(): Rec };
-  h.app.getController(TrustController).buyTrustProductO2O(detail.getRecord());
+  h.app.getController(TrustController).startCoinOrder(detail.getRecord());
   await h.flush();
   const form = h.app.ctx.registry.first('buyTrustProduct') as CoinOrderForm;
   expect(form.coinField.getValue()).toBe(0);

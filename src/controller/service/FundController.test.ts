@@ -76,7 +76,7 @@ const ENTRIES = {
     await h.flush();
   },
   async easyFinance() {
-    fund().preparePurchase('4001', nav(h, 'activityNavigation'), 1);
+    fund().purchase.preparePurchase('4001', nav(h, 'activityNavigation'), 1);
     await h.flush();
   },
 };
@@ -146,8 +146,8 @@ describe('the three entries', () => {
           .map((p) => p.type)
           .sort(),
       ).toEqual(['1', '2']);
-      expect(fund().fundAvailableBuying).toBeNull();
-      expect(fund().buyAmount).toBeNull();
+      expect(fund().purchase.fundAvailableBuying).toBeNull();
+      expect(fund().purchase.buyAmount).toBeNull();
     },
   );
 
@@ -392,7 +392,7 @@ describe('the user between steps', () => {
     h.app.UserUtil.logout();
     expect([has('buyFund'), has('confirmBuyFund')]).toEqual([false, false]);
     expect(top('productNavigation')).toBe('fundProductDetail');
-    expect(fund().fundAvailableBuying).toBeNull();
+    expect(fund().purchase.fundAvailableBuying).toBeNull();
     expect(h.backend.requests.slice(before).map((r) => r.path)).not.toContain(BUY);
   });
 

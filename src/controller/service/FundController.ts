@@ -1,26 +1,17 @@
 import type { LanshiApp } from '../../LanshiApp';
 import type { ControlTable, RouteTable } from '../../mvc/Controller';
-import type { Component } from '../../kit/Component';
 import type { Rec } from '../../data/Record';
-import { isSuccess, type Answer } from '../../net/Proxy';
-import { failureText, infoOf } from '../../net/answers';
-import { msg } from '../../config/Messages';
-import { Constants } from '../../util/Constants';
-import { NavigationView } from '../../kit/NavigationView';
-import { confirm } from '../../kit/MessageBox';
-import type { BuyFund, BuyFundValues } from '../../view/fund/BuyFund';
-import type { ConfirmBuyFund } from '../../view/fund/ConfirmBuyFund';
-import type { ResetPasswordFund } from '../../view/fund/ResetPasswordFund';
+import type { Answer } from '../../net/Proxy';
+import type { BuyFundValues } from '../../view/fund/BuyFund';
 import { FundProduct as FundProductStore } from '../../store/service/product/FundProduct';
 import { FundProduct } from '../../model/service/FundProduct';
-import type { KindProductList } from '../../view/product/kind/KindProductList';
-import type { KindSearchForm } from '../../view/product/kind/KindSearchForm';
-import type { KindReservationForm } from '../../view/product/kind/KindReservationForm';
+import { FUND_SORTS } from '../../view/product/fundLayouts';
 import { KindProductController } from './KindProductController';
-import { StepOrigin } from '../StepOrigin';
-import type { ProductKind } from './ProductKind';
+import { kindControl, kindRoutes, type ProductKind } from './ProductKind';
+import { FundPurchase, isOne } from './FundPurchase';
 
 export const FUND_KIND: ProductKind = {
+  tileEvent: 'fundTap',
   views: {
     container: 'fundProductContainer',
     list: 'fundProducts',
@@ -35,69 +26,15 @@ export const FUND_KIND: ProductKind = {
   detailModel: FundProduct,
   detailKey: 'FUND_PRODUCT_DETAIL',
   optionKey: 'GET_FUND_PROD_OPTION',
-  sortCodes: { lastSixMonth: 1, lastSixMonthAsc: 2 },
+  sorts: FUND_SORTS,
 };
 
-export const isOne = (v: unknown) => v === 1 || v === '1';
 const isBuyable = (record: Rec) => isOne(record.get('is_buy'));
-
-/** A fund id as sent to the backend: whole digits only, else null. */
-export function cidText(v: unknown): string | null {
-  const t = typeof v === 'number' ? String(v) : typeof v === 'string' ? v.trim() : '';
-  return /^\d+$/.test(t) ? t : null;
-}
-
-/** A minimum amount the backend sent as a number or as a numeric text; null when there is none. */
-function minimumOf(v: unknown): number | null {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isFinite(n) ? n : null;
-}
-
-function str(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
-}
-
-const MODULES = [
-  Constants.MODULE_INDEX_SERVICE,
-  Constants.MODULE_INDEX_PRODUCT,
-  Constants.MODULE_INDEX_BUY_PRODUCT,
-  Constants.MODULE_INDEX_USER,
-];
 
 /** The fund kind of the products tab; a fund with `is_buy` 1 is bought online, the rest reserved. */
 export class FundController extends KindProductController {
   override readonly control: ControlTable<FundController> = {
-    productMain: { fundTap: 'productMainFundTap' },
-    fundProducts: {
-      initialize: 'fundProductInit',
-      itemtap: 'fundProdItemtap',
-      storeload: 'fundStoreLoad',
-    },
-    fundProductContainer: {
-      show: 'fundProductsShow',
-      hide: 'fundProductsHide',
-      sortTap: 'sortFundTap',
-    },
-    searchFundProductContainer: { sortTap: 'sortFundSearchTap' },
-    searchFundProducts: { itemtap: 'searchFundProductsItemtap', storeload: 'fundStoreLoad' },
-    searchFundProdInput: {
-      initialize: 'searchFundProdInputInit',
-      confirmSearch: 'confirmSearch',
-    },
-    fundProductDetail: {
-      destroy: 'fundProductDetailDestroy',
-      save: 'fundProductSave',
-      buy: 'fundProductBuy',
-      unsave: 'fundProductUnsave',
-    },
-    'fundProductDetail htmlview': { linktap: 'fundProductLinkTap' },
-    buyFundProduct: {
-      initialize: 'buyFundProductInit',
-      confirmBuy: 'confirmBuyFundProd',
-      redirectLogin: 'redirectLoginFromBuyFund',
-      redirectRegister: 'redirectRegisterFromBuyFund',
-    },
-    consultFundProductSuccess: { save: 'consultFundProductSuccessSave' },
+    ...kindControl(FUND_KIND),
     buyFund: { confirmBuyFund: 'confirmBuyFundAvailable' },
     confirmBuyFund: {
       confirmBuyFund: 'confirmBuyFundAvailableFinal',
@@ -106,27 +43,12 @@ export class FundController extends KindProductController {
   };
 
   override readonly routes: RouteTable<FundController> = {
-    'fundProductDetail/:pid/:module': 'redirectFundProdDetailForOther',
+    ...kindRoutes(FUND_KIND),
     'buyProductAvailable/:pid/:module': 'redirectBuyFundProdForOther',
   };
 
-  // The one online purchase at a time. Every entry carries the fund as its `cid`.
-  fundAvailableBuying: string | null = null;
-  /** The payment account: account number with its bank in parentheses. */
-  buyAccount = '';
-  buyAmountMin: unknown = null;
-  buyAmount: number | null = null;
-  easymoney: 0 | 1 = 0;
-  /** uid of the user the purchase was prepared for: another user's login ends it. */
-  private buyer: string | null = null;
-  /** Bumped when a purchase starts or ends: answers of an older one change nothing. */
-  private purchaseRun = 0;
-  /** True while the order is out: "确定" takes one submission at a time, mask or not. */
-  private ordering = false;
-  /** The purchase run whose last order got no answer: that order may have gone through. */
-  private unansweredRun: number | null = null;
-  /** Counts the amount steps; only the latest may open a confirmation. */
-  private amountStep = 0;
+  /** The online purchase; the easy-finance tab hands its buyable funds to it as well. */
+  readonly purchase = new FundPurchase(this);
 
   constructor(app: LanshiApp) {
     super(app, FUND_KIND);
@@ -134,61 +56,7 @@ export class FundController extends KindProductController {
 
   override init(): void {
     // A purchase prepared for a user does not survive the user's logout.
-    this.app.UserUtil.addLogoutListener(() => this.dropPurchase());
-  }
-
-  productMainFundTap(): void {
-    this.openList();
-  }
-  fundProductInit(list: KindProductList): void {
-    this.listInit(list);
-  }
-  fundStoreLoad(list: KindProductList, success: boolean): void {
-    this.storeLoad(list, success);
-  }
-  fundProdItemtap(_list: Component, _index: number, _row: HTMLElement, record: Rec): void {
-    this.rowTap(record);
-  }
-  searchFundProductsItemtap(
-    _list: Component,
-    _index: number,
-    _row: HTMLElement,
-    record: Rec,
-  ): void {
-    this.resultRowTap(record);
-  }
-  fundProductsShow(): void {
-    this.containerShow();
-  }
-  fundProductsHide(): void {
-    this.containerHide();
-  }
-  sortFundTap(eventText: string): void {
-    this.sortList(eventText);
-  }
-  sortFundSearchTap(eventText: string): void {
-    this.sortResults(eventText);
-  }
-  searchFundProdInputInit(form: KindSearchForm): void {
-    this.searchFormInit(form);
-  }
-  redirectFundProdDetailForOther(pid: string, module: string): void {
-    this.redirectDetailForOther(pid, module);
-  }
-  loadFundProdDetail(cid: unknown): void {
-    this.loadDetail(cid);
-  }
-  fundProductDetailDestroy(): void {
-    this.detailDestroy();
-  }
-  fundProductLinkTap(view: Component, href: unknown): void {
-    this.openLink(view, href);
-  }
-  fundProductSave(record: Rec): void {
-    this.save(record);
-  }
-  fundProductUnsave(record: Rec): void {
-    this.unsave(record);
+    this.app.UserUtil.addLogoutListener(() => this.purchase.dropPurchase());
   }
 
   /** The answer says whether the fund can still be bought online; one without it changes nothing. */
@@ -199,29 +67,11 @@ export class FundController extends KindProductController {
     if (isBuy !== undefined && isBuy !== null) record.set('is_buy', isBuy);
   }
 
-  buyFundProductInit(form: KindReservationForm): void {
-    this.reservationInit(form);
-  }
-  confirmBuyFundProd(record: Rec | null, values: { realname?: unknown; mobile?: unknown }): void {
-    this.confirmReservation(record, values);
-  }
-  redirectLoginFromBuyFund(): void {
-    this.redirectLoginFromBuy();
-  }
-  redirectRegisterFromBuyFund(): void {
-    this.redirectRegisterFromBuy();
-  }
-  consultFundProductSuccessSave(record: Rec): void {
-    this.fundProductSave(record);
-  }
-
-  // ---- The online purchase
-
   /** A buyable fund starts the online purchase (login gate first); any other is reserved. */
-  fundProductBuy(record: Rec): void {
-    if (!isBuyable(record)) return this.buy(record);
+  override buy(record: Rec): void {
+    if (!isBuyable(record)) return super.buy(record);
     if (this.processNotLogin()) return;
-    this.processAvailableFundBuy(record.get('cid'));
+    this.purchase.processAvailableFundBuy(record.get('cid'));
   }
 
   /** The route entry: the purchase of `pid` on the stack of `module`. */
@@ -230,281 +80,20 @@ export class FundController extends KindProductController {
     this.activeModuleForDetail = Number(module);
     this.refreshProductNavigation();
     if (this.processNotLogin()) return;
-    this.processAvailableFundBuy(pid);
+    this.purchase.processAvailableFundBuy(pid);
   }
 
-  /** The fund-account gate, then the preparation on the stack of the module index. */
-  processAvailableFundBuy(cid: unknown): void {
-    const id = cidText(cid);
-    if (id === null) return this.app.CommonUtil.showMessage(msg('BUY_FUND_SYSTEM_ERROR'));
-    // A new entry ends any purchase still open, so no old screen can order the new fund.
-    this.dropPurchase();
-    this.fundAvailableBuying = id;
-    const user = this.app.UserUtil.getLoginUser();
-    if (!user) return void this.processNotLogin();
-    if (!isOne(user.get('has_bind'))) return this.redirectFundBind();
-    const nav = this.productNavigation;
-    if (nav) this.preparePurchase(id, nav);
-  }
+  // The purchase screens' events.
 
-  redirectFundBind(): void {
-    this.redirectTo(`redirectBindDialog/${this.activeModuleForDetail}`);
-  }
-
-  /**
-   * The preparation every entry shares (the easy-finance one with mark 1, after its own gates):
-   * an older purchase ends, then the form of fund `cid` for the stored user goes onto `nav`.
-   */
-  preparePurchase(cid: string, nav: NavigationView, easymoney: 0 | 1 = 0): void {
-    const { CommonUtil, Proxy, UserUtil, urls } = this.app;
-    const user = UserUtil.getLoginUser();
-    if (!user) return;
-    this.dropPurchase();
-    const run = this.purchaseRun;
-    this.fundAvailableBuying = cid;
-    this.buyer = str(user.get('uid'));
-    // Leaving the screen the purchase began on cancels it.
-    const origin = StepOrigin.here(this.app.ctx, nav.getActiveItem());
-    origin.showMask(msg('PROCESS_MSG'));
-    Proxy.processRequest(
-      urls.getUrl('BUY_AVAILABLE_FUND_PREPARE'),
-      { cid, userid: user.get('uid') },
-      (answer) => {
-        if (origin.left()) return;
-        CommonUtil.hideLoadingMask();
-        if (run !== this.purchaseRun) return;
-        const info = infoOf(answer);
-        if (!isSuccess(answer) || !info)
-          return CommonUtil.showMessage(failureText(answer, 'CONSULT_PRODUCT_FAIL'));
-        if (nav.destroyed) return;
-        this.buyAccount = `${str(info.depositacct)}(${str(info.banknoname)})`;
-        this.buyAmountMin = info.minsubsamountbyindi;
-        const form = this.app.createView<BuyFund>('buyFund');
-        form.fill({
-          fundname: str(info.fundname),
-          min: info.minsubsamountbyindi,
-          account: this.buyAccount,
-          cid,
-          ...(easymoney === 1 ? { easymoney } : {}),
-        });
-        nav.push(form);
-      },
-      () => {
-        if (!origin.left()) CommonUtil.showMessage(msg('CONSULT_PRODUCT_FAIL'));
-      },
-      this.isTest,
-    );
-  }
-
-  /** The amount step: checks, the discount, then the confirmation on the form's stack. */
   confirmBuyFundAvailable(values: BuyFundValues): void {
-    const { CommonUtil, Proxy, urls } = this.app;
-    // Only the latest amount step may open a confirmation; an older discount answer is dropped.
-    const step = ++this.amountStep;
-    const amount = values?.buyAmount;
-    if (
-      typeof amount !== 'number' ||
-      !Number.isFinite(amount) ||
-      amount <= 0 ||
-      amount > Number.MAX_SAFE_INTEGER
-    )
-      return CommonUtil.showMessage('请输入正确购买金额');
-    const form = this.purchaseScreen<BuyFund>('buyFund');
-    const nav = form?.parent;
-    if (!form || !(nav instanceof NavigationView)) return;
-    if (values.easymoney === 1) {
-      this.buyAccount = values.buyAccount;
-      const given = minimumOf(values.buyAmountMin);
-      this.buyAmountMin = given === null ? null : Math.trunc(given);
-      this.fundAvailableBuying = cidText(values.cid);
-      this.easymoney = 1;
-    } else this.easymoney = 0;
-    this.activeModuleForDetail = this.moduleOf(nav) ?? this.activeModuleForDetail;
-    this.productNavigation = nav;
-    const min = minimumOf(this.buyAmountMin);
-    // Without a readable minimum nothing can be checked: better no order than a wrong one.
-    if (min === null) return CommonUtil.showMessage(msg('BUY_FUND_SYSTEM_ERROR'));
-    if (amount < min) return CommonUtil.showMessage(msg('BUY_FUND_AMOUNT_TOO_SMALL'));
-    const cid = this.fundAvailableBuying;
-    if (!cid) return CommonUtil.showMessage(msg('BUY_FUND_SYSTEM_ERROR'));
-    if (!this.buyerStillHere()) return;
-    const run = this.purchaseRun;
-    const done = (answer: Answer | null) => {
-      if (step !== this.amountStep) return;
-      CommonUtil.hideLoadingMask();
-      if (run !== this.purchaseRun || form.destroyed) return;
-      // The order sends exactly the amount the confirmation shows.
-      this.buyAmount = amount;
-      this.showConfirmation(nav, values.fundname, amount, answer);
-    };
-    CommonUtil.showLoadingMask(msg('PROCESS_MSG'));
-    Proxy.processRequestWithSession(
-      urls.getUrl('GET_REBATE'),
-      { cid },
-      done,
-      // No discount is known then; the order is the same, so the confirmation opens without it.
-      () => done(null),
-      this.isTest,
-    );
+    this.purchase.confirmBuyFundAvailable(values);
   }
 
-  private showConfirmation(
-    nav: NavigationView,
-    fundname: string,
-    amount: number,
-    answer: Answer | null,
-  ): void {
-    let confirm = this.purchaseScreen<ConfirmBuyFund>('confirmBuyFund');
-    if (confirm && confirm.parent !== nav) {
-      NavigationView.discard(confirm);
-      confirm = null;
-    }
-    confirm ??= this.app.createView<ConfirmBuyFund>('confirmBuyFund');
-    confirm.fill({ fundname, account: this.buyAccount, amount, easymoney: this.easymoney });
-    const info = answer && isSuccess(answer) ? infoOf(answer) : null;
-    confirm.setRebate(
-      info && isOne(info.show) ? { title: str(info.title), value: str(info.value) } : null,
-    );
-    nav.push(confirm);
-  }
-
-  /**
-   * The order. One at a time; a refusal keeps the screen and what it holds for the next tap; an
-   * order without an answer may have gone through, so the user is sent to look, and nothing
-   * sends it again by itself.
-   */
   confirmBuyFundAvailableFinal(tradePassword: unknown): void {
-    if (this.ordering) return;
-    if (this.unansweredRun === this.purchaseRun) this.askBuyAgain(tradePassword);
-    else this.sendOrder(tradePassword);
+    this.purchase.confirmBuyFundAvailableFinal(tradePassword);
   }
 
-  /** After an order without an answer, the same order goes again only when the user says so. */
-  private askBuyAgain(tradePassword: unknown): void {
-    const run = this.purchaseRun;
-    if (this.app.ctx.registry.first('messagebox')) return;
-    confirm(this.app.ctx, {
-      title: msg('BUY_FUND_AGAIN_DIALOG_TITLE'),
-      text: msg('BUY_FUND_AGAIN_DIALOG_CONTENT'),
-      buttons: [
-        { itemId: 'cancel', text: msg('BUY_FUND_AGAIN_DIALOG_CANCEL') },
-        { itemId: 'again', text: msg('BUY_FUND_AGAIN_DIALOG_CONFIRM'), ui: 'action' },
-      ],
-      onButton: (id) => {
-        if (id !== 'again' || run !== this.purchaseRun || this.ordering) return;
-        this.unansweredRun = null;
-        this.sendOrder(tradePassword);
-      },
-    });
-  }
-
-  private sendOrder(tradePassword: unknown): void {
-    const { CommonUtil, Proxy, UserUtil, urls } = this.app;
-    if (!this.buyerStillHere()) return;
-    const cid = this.fundAvailableBuying;
-    const amount = this.buyAmount;
-    if (!cid || amount === null) return CommonUtil.showMessage(msg('BUY_FUND_SYSTEM_ERROR'));
-    const run = this.purchaseRun;
-    const screen = this.purchaseScreen<ConfirmBuyFund>('confirmBuyFund');
-    this.ordering = true;
-    CommonUtil.showLoadingMask(msg('PROCESS_MSG'));
-    Proxy.processRequestWithSession(
-      urls.getUrl('BUY_AVAILABLE_FUND'),
-      {
-        userid: UserUtil.getLoginUser()?.get('uid'),
-        cid,
-        amount,
-        pwd: typeof tradePassword === 'string' ? tradePassword : '',
-      },
-      (answer) => {
-        this.ordering = false;
-        CommonUtil.hideLoadingMask();
-        if (isSuccess(answer)) this.purchaseDone(run);
-        else CommonUtil.showMessage(failureText(answer, 'BUY_FUND_FAIL'));
-      },
-      () => {
-        this.ordering = false;
-        // The order may have gone through: its password goes, and sending it again needs a yes.
-        if (run === this.purchaseRun) {
-          screen?.clearSecrets();
-          this.unansweredRun = run;
-        }
-        CommonUtil.showMessage(msg('BUY_FUND_UNKNOWN'));
-      },
-      this.isTest,
-    );
-  }
-
-  /** The order went through: nothing of it stays to be sent again, then 我的基金. */
-  private purchaseDone(run: number): void {
-    this.app.CommonUtil.showMessage(msg('BUY_FUND_SUCCESS'));
-    if (run !== this.purchaseRun) return;
-    const screen = this.purchaseScreen('confirmBuyFund') ?? this.purchaseScreen<BuyFund>('buyFund');
-    const nav = screen?.parent;
-    const module =
-      (nav instanceof NavigationView ? this.moduleOf(nav) : null) ??
-      (this.easymoney === 1 ? Constants.MODULE_INDEX_BUY_PRODUCT : this.activeModuleForDetail);
-    this.dropPurchase();
-    this.redirectTo(`redirectFundListForBuy/${module}`);
-  }
-
-  /** "忘记交易密码": the reset goes onto the confirmation's stack, whose top it becomes. */
   resetPwd(mark: unknown): void {
-    const nav = this.purchaseScreen('confirmBuyFund')?.parent;
-    if (!(nav instanceof NavigationView)) return;
-    let reset = this.purchaseScreen<ResetPasswordFund>('resetPasswordFund');
-    if (reset && reset.parent !== nav) {
-      NavigationView.discard(reset);
-      reset = null;
-    }
-    reset ??= this.app.createView<ResetPasswordFund>('resetPasswordFund');
-    reset.setMark(mark === 1 ? 1 : -1);
-    nav.push(reset);
-  }
-
-  /**
-   * Ends the purchase: its password, amount and fund are forgotten and its screens (with the
-   * reset above them) leave their stacks.
-   */
-  dropPurchase(): void {
-    this.purchaseRun++;
-    this.unansweredRun = null;
-    const confirm = this.purchaseScreen<ConfirmBuyFund>('confirmBuyFund');
-    confirm?.clearSecrets();
-    NavigationView.discard(confirm);
-    const form = this.purchaseScreen<BuyFund>('buyFund');
-    form?.clearAmount();
-    NavigationView.discard(form);
-    this.fundAvailableBuying = null;
-    this.buyAmount = null;
-    this.buyAccount = '';
-    this.buyAmountMin = null;
-    this.buyer = null;
-  }
-
-  /**
-   * The stored user may have gone or changed since the preparation: a guest is sent to the
-   * login, another user's purchase ends. True when the purchase may go on.
-   */
-  private buyerStillHere(): boolean {
-    const user = this.app.UserUtil.getLoginUser();
-    if (!user) {
-      this.redirectTo(`redirectLogin/${this.activeModuleForDetail}`);
-      return false;
-    }
-    if (this.buyer !== null && this.buyer !== str(user.get('uid'))) {
-      this.dropPurchase();
-      return false;
-    }
-    return true;
-  }
-
-  private purchaseScreen<T extends Component = Component>(type: string): T | null {
-    return this.app.ctx.registry.first(type) as T | null;
-  }
-
-  /** The module index whose stack `nav` is. */
-  private moduleOf(nav: NavigationView): number | null {
-    return MODULES.find((m) => this.moduleStack(m) === nav) ?? null;
+    this.purchase.resetPwd(mark);
   }
 }

@@ -1,21 +1,18 @@
 import type { LanshiApp } from '../../LanshiApp';
-import type { ControlTable, RouteTable } from '../../mvc/Controller';
-import type { Component } from '../../kit/Component';
+import type { ControlTable } from '../../mvc/Controller';
 import type { SelectField } from '../../kit/fields/SelectField';
-import type { Rec } from '../../data/Record';
 import { msg } from '../../config/Messages';
 import { isSuccess, type Answer } from '../../net/Proxy';
 import { failureText } from '../../net/answers';
 import { InsuranceProduct as InsuranceProductStore } from '../../store/service/product/InsuranceProduct';
 import { InsuranceProduct } from '../../model/service/InsuranceProduct';
 import { Bxlx } from '../../model/safe/Bxlx';
-import type { KindProductList } from '../../view/product/kind/KindProductList';
-import type { KindSearchForm } from '../../view/product/kind/KindSearchForm';
-import type { KindReservationForm } from '../../view/product/kind/KindReservationForm';
 import { KindProductController } from './KindProductController';
-import type { ProductKind } from './ProductKind';
+import { kindControl, type ProductKind } from './ProductKind';
+import { INSURANCE_SORTS } from '../../view/product/insuranceLayouts';
 
 export const INSURANCE_KIND: ProductKind = {
+  tileEvent: 'insuranceTap',
   views: {
     container: 'insuranceProductContainer',
     list: 'insuranceProducts',
@@ -30,8 +27,7 @@ export const INSURANCE_KIND: ProductKind = {
   detailModel: InsuranceProduct,
   detailKey: 'INSURANCE_PRODUCT_DETAIL',
   optionKey: 'GET_INSURANCE_PROD_OPTION',
-  // No button sends the `expReturn` texts; the handlers still know their codes.
-  sortCodes: { investAmount: 3, investAmountAsc: 4, expReturn: 1, expReturnAsc: 2 },
+  sorts: INSURANCE_SORTS,
 };
 
 const TYPE_SELECT = 'searchInsuranceProdInput selectfield[name=insurance_type]';
@@ -46,87 +42,14 @@ const sameType = (a: unknown, b: unknown) =>
 /** The insurance kind of the products tab, with the type → sub-type cascade of its search form. */
 export class InsuranceController extends KindProductController {
   override readonly control: ControlTable<InsuranceController> = {
-    productMain: { insuranceTap: 'productMainInsuranceTap' },
-    insuranceProducts: {
-      initialize: 'insuranceProductInit',
-      itemtap: 'insuranceProdItemtap',
-      storeload: 'insuranceStoreLoad',
-    },
-    insuranceProductContainer: {
-      show: 'insuranceProductsShow',
-      hide: 'insuranceProductsHide',
-      sortTap: 'sortInsuranceTap',
-    },
-    searchInsuranceProductContainer: { sortTap: 'sortInsuranceSearchTap' },
-    searchInsuranceProducts: {
-      itemtap: 'searchInsuranceProductsItemtap',
-      storeload: 'insuranceStoreLoad',
-    },
-    searchInsuranceProdInput: {
-      initialize: 'searchInsuranceProdInputInit',
-      confirmSearch: 'confirmSearch',
-    },
+    ...kindControl(INSURANCE_KIND),
     [TYPE_SELECT]: { change: 'bxlxChange' },
-    insuranceProductDetail: {
-      destroy: 'insuranceProductDetailDestroy',
-      save: 'insuranceProductSave',
-      buy: 'insuranceProductBuy',
-      unsave: 'insuranceProductUnsave',
-    },
-    'insuranceProductDetail htmlview': { linktap: 'insuranceProductLinkTap' },
-    buyInsuranceProduct: {
-      initialize: 'buyInsuranceProductInit',
-      confirmBuy: 'confirmBuyInsuranceProd',
-      redirectLogin: 'redirectLoginFromBuyInsurance',
-      redirectRegister: 'redirectRegisterFromInsurance',
-    },
-    consultInsuranceProductSuccess: { save: 'consultInsuranceProductSuccessSave' },
-  };
-
-  override readonly routes: RouteTable<InsuranceController> = {
-    'insuranceProductDetail/:pid/:module': 'redirectInsuranceProdDetailForOther',
   };
 
   constructor(app: LanshiApp) {
     super(app, INSURANCE_KIND);
     this.refs.InsuranceBxlxOption = TYPE_SELECT;
     this.refs.InsuranceBxlxSubOption = SUB_TYPE_SELECT;
-  }
-
-  productMainInsuranceTap(): void {
-    this.openList();
-  }
-  insuranceProductInit(list: KindProductList): void {
-    this.listInit(list);
-  }
-  insuranceStoreLoad(list: KindProductList, success: boolean): void {
-    this.storeLoad(list, success);
-  }
-  insuranceProdItemtap(_list: Component, _index: number, _row: HTMLElement, record: Rec): void {
-    this.rowTap(record);
-  }
-  searchInsuranceProductsItemtap(
-    _list: Component,
-    _index: number,
-    _row: HTMLElement,
-    record: Rec,
-  ): void {
-    this.resultRowTap(record);
-  }
-  insuranceProductsShow(): void {
-    this.containerShow();
-  }
-  insuranceProductsHide(): void {
-    this.containerHide();
-  }
-  sortInsuranceTap(eventText: string): void {
-    this.sortList(eventText);
-  }
-  sortInsuranceSearchTap(eventText: string): void {
-    this.sortResults(eventText);
-  }
-  searchInsuranceProdInputInit(form: KindSearchForm): void {
-    this.searchFormInit(form);
   }
 
   // The sub-type cascade.
@@ -172,47 +95,5 @@ export class InsuranceController extends KindProductController {
     this.ref<SelectField>('InsuranceBxlxSubOption')?.setOptions(
       Array.isArray(subTypes) ? subTypes : [],
     );
-  }
-
-  // The detail and the reservation.
-
-  redirectInsuranceProdDetailForOther(pid: string, module: string): void {
-    this.redirectDetailForOther(pid, module);
-  }
-  loadInsuranceProdDetail(cid: unknown): void {
-    this.loadDetail(cid);
-  }
-  insuranceProductDetailDestroy(): void {
-    this.detailDestroy();
-  }
-  insuranceProductLinkTap(view: Component, href: unknown): void {
-    this.openLink(view, href);
-  }
-  insuranceProductSave(record: Rec): void {
-    this.save(record);
-  }
-  insuranceProductUnsave(record: Rec): void {
-    this.unsave(record);
-  }
-  insuranceProductBuy(record: Rec): void {
-    this.buy(record);
-  }
-  buyInsuranceProductInit(form: KindReservationForm): void {
-    this.reservationInit(form);
-  }
-  confirmBuyInsuranceProd(
-    record: Rec | null,
-    values: { realname?: unknown; mobile?: unknown },
-  ): void {
-    this.confirmReservation(record, values);
-  }
-  redirectLoginFromBuyInsurance(): void {
-    this.redirectLoginFromBuy();
-  }
-  redirectRegisterFromInsurance(): void {
-    this.redirectRegisterFromBuy();
-  }
-  consultInsuranceProductSuccessSave(record: Rec): void {
-    this.insuranceProductSave(record);
   }
 }

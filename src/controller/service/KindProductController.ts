@@ -1,5 +1,6 @@
 import type { LanshiApp } from '../../LanshiApp';
 import type { RefTable } from '../../mvc/Controller';
+import type { Component } from '../../kit/Component';
 import type { Button } from '../../kit/Button';
 import type { NavigationView } from '../../kit/NavigationView';
 import type { Rec, RecordClass } from '../../data/Record';
@@ -13,7 +14,8 @@ import type { KindSearchForm } from '../../view/product/kind/KindSearchForm';
 import type { KindProductDetail } from '../../view/product/kind/KindProductDetail';
 import type { KindReservationForm } from '../../view/product/kind/KindReservationForm';
 import type { KindConsultSuccess } from '../../view/product/kind/KindConsultSuccess';
-import { sortCodeOf, type ProductKind } from './ProductKind';
+import { kindControl, kindRoutes, sortCodeOf, type ProductKind } from './ProductKind';
+import { sortCodes } from '../../view/product/kind/sortTable';
 import { ProductRoadController } from './ProductRoadController';
 import { CoinOrder } from '../order/CoinOrder';
 import type { CoinOrderForm } from '../../view/product/order/CoinOrderForm';
@@ -49,11 +51,14 @@ export function loadFormOptions(
 /**
  * The product pattern every kind follows: list with sort bar and the shared search button,
  * search form and result list, detail on the stack of the module that asked, saving, and the
- * reservation with its success screen. A kind's controller names the handlers of its screens and
- * passes each to the method here.
+ * reservation with its success screen. The kind's descriptor names its screens; its events and
+ * its route reach the shared handlers here, and a kind's controller adds only what differs.
  */
 export abstract class KindProductController extends ProductRoadController {
   override readonly refs: RefTable;
+  // Typed where they are made (`kindControl`, `kindRoutes`); a kind may add entries of its own.
+  override readonly control: Readonly<Record<string, Readonly<Record<string, string>>>>;
+  override readonly routes: Readonly<Record<string, string>>;
   /** True while the kind's list container is the top screen of the products stack. */
   isShow = false;
   /** The last confirmed search, with the last sort code of its result list. */
@@ -64,6 +69,7 @@ export abstract class KindProductController extends ProductRoadController {
   protected readonly detailModel: RecordClass<Rec>;
   protected readonly reservationView: string;
   private boundButton: Button | null = null;
+  private readonly sortCodes: Readonly<Record<string, number>>;
   /** The kind's coin-discount order, when it has one. */
   protected readonly coinOrder: CoinOrder | null;
 
@@ -73,6 +79,9 @@ export abstract class KindProductController extends ProductRoadController {
   ) {
     super(app);
     this.coinOrder = kind.coinOrder ? new CoinOrder(this, kind.coinOrder) : null;
+    this.control = kindControl(kind);
+    this.routes = kindRoutes(kind);
+    this.sortCodes = sortCodes(kind.sorts);
     const v = kind.views;
     this.detailKey = kind.detailKey;
     this.detailView = v.detail;
@@ -143,7 +152,7 @@ export abstract class KindProductController extends ProductRoadController {
   }
 
   private codeOf(eventText: string): number | undefined {
-    return sortCodeOf(this.kind.sortCodes, eventText);
+    return sortCodeOf(this.sortCodes, eventText);
   }
 
   /** The main list sorts by the code alone. */
@@ -164,13 +173,13 @@ export abstract class KindProductController extends ProductRoadController {
   }
 
   /** A row of the main list: the detail goes to the products tab, and the button goes away meanwhile. */
-  rowTap(record: Rec): void {
+  listItemTap(_list: Component, _index: number, _row: HTMLElement, record: Rec): void {
     this.activeModuleForDetail = Constants.MODULE_INDEX_PRODUCT;
     this.searchButton?.hide();
     this.loadDetail(record.get('cid'));
   }
 
-  resultRowTap(record: Rec): void {
+  resultItemTap(_list: Component, _index: number, _row: HTMLElement, record: Rec): void {
     this.activeModuleForDetail = Constants.MODULE_INDEX_PRODUCT;
     this.loadDetail(record.get('cid'));
   }
@@ -273,5 +282,10 @@ export abstract class KindProductController extends ProductRoadController {
 
   confirmBuy(form: CoinOrderForm): void {
     this.coinOrder?.submit(form);
+  }
+
+  /** The coin-discount order of a product: no screen of the frame starts it. */
+  startCoinOrder(record: Rec): void {
+    this.coinOrder?.start(record);
   }
 }

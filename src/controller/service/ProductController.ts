@@ -12,7 +12,12 @@ import type { ProductMain } from '../../view/product/ProductMain';
 import type { KindProductContainer } from '../../view/product/kind/KindProductContainer';
 import type { KindProductList } from '../../view/product/kind/KindProductList';
 import type { KindSearchForm } from '../../view/product/kind/KindSearchForm';
-import { GLOBAL_RESULT_TITLE, TODAY_UPDATED_TITLE } from '../../view/product/globalLayouts';
+import {
+  GLOBAL_RESULT_TITLE,
+  GLOBAL_SORTS,
+  TODAY_UPDATED_TITLE,
+} from '../../view/product/globalLayouts';
+import { sortCodes } from '../../view/product/kind/sortTable';
 import { loadFormOptions } from './KindProductController';
 import { sortCodeOf } from './ProductKind';
 import { productDetailRoute } from '../../CommonPlugin/productDetailRoute';
@@ -20,14 +25,7 @@ import { productDetailRoute } from '../../CommonPlugin/productDetailRoute';
 type Criteria = Record<string, unknown>;
 
 /** The result sort bar's event texts (the hot list's too) and their codes. */
-const SORT_CODES: Readonly<Record<string, number>> = {
-  period: 1,
-  periodAsc: 2,
-  expect: 3,
-  expectAsc: 4,
-  minAmount: 5,
-  minAmountAsc: 6,
-};
+const SORT_CODES = sortCodes(GLOBAL_SORTS);
 
 /** The product home: its counts, and the keyword, today-updated and criteria searches over every kind. */
 export class ProductController extends AppController {

@@ -1,7 +1,10 @@
 import type { DataContext } from '../../data/DataContext';
 import type { Rec, RecordClass } from '../../data/Record';
+import type { ControlTable, RouteTable } from '../../mvc/Controller';
 import type { KindProductStore } from '../../store/KindProductStore';
+import type { SortDef } from '../../view/product/kind/sortTable';
 import type { CoinOrderKind } from '../order/CoinOrder';
+import type { KindProductController } from './KindProductController';
 
 /** View type names of one kind's screens. */
 export interface KindViews {
@@ -17,6 +20,8 @@ export interface KindViews {
 
 /** What the shared product controller needs to know of one kind. */
 export interface ProductKind {
+  /** The event the products home fires for the kind's tile. */
+  tileEvent: string;
   views: KindViews;
   /** A new store of the kind, for one search result. */
   newStore(dataCtx: DataContext): KindProductStore;
@@ -24,8 +29,8 @@ export interface ProductKind {
   /** Endpoint keys of the detail and of the search form's options. */
   detailKey: string;
   optionKey: string;
-  /** Sort event text to the code sent as `sort`; texts outside it send none. */
-  sortCodes: Readonly<Record<string, number>>;
+  /** The sort keys of the kind's bars with the codes their event texts send. */
+  sorts: readonly SortDef[];
   /** The kind's coin-discount order (trust, private), which no screen of the frame opens. */
   coinOrder?: CoinOrderKind;
 }
@@ -36,4 +41,41 @@ export function sortCodeOf(
   eventText: string,
 ): number | undefined {
   return Object.hasOwn(codes, eventText) ? codes[eventText] : undefined;
+}
+
+/** Which shared handler serves each event of a kind's screens. */
+export function kindControl(kind: ProductKind): ControlTable<KindProductController> {
+  const v = kind.views;
+  const form = kind.coinOrder?.form;
+  const table: ControlTable<KindProductController> = {
+    productMain: { [kind.tileEvent]: 'openList' },
+    [v.list]: { initialize: 'listInit', itemtap: 'listItemTap', storeload: 'storeLoad' },
+    [v.container]: { show: 'containerShow', hide: 'containerHide', sortTap: 'sortList' },
+    [v.searchContainer]: { sortTap: 'sortResults' },
+    [v.searchList]: { itemtap: 'resultItemTap', storeload: 'storeLoad' },
+    [v.searchForm]: { initialize: 'searchFormInit', confirmSearch: 'confirmSearch' },
+    [v.detail]: { destroy: 'detailDestroy', save: 'save', buy: 'buy', unsave: 'unsave' },
+    [form ? `${v.detail} htmlview, ${form} htmlview` : `${v.detail} htmlview`]: {
+      linktap: 'openLink',
+    },
+    [v.reservation]: {
+      initialize: 'reservationInit',
+      confirmBuy: 'confirmReservation',
+      redirectLogin: 'redirectLoginFromBuy',
+      redirectRegister: 'redirectRegisterFromBuy',
+    },
+    [v.success]: { save: 'save' },
+  };
+  if (form)
+    table[form] = {
+      buyAmountBlur: 'buyAmountBlur',
+      userGoldBlur: 'userGoldBlur',
+      confirmBuy: 'confirmBuy',
+    };
+  return table;
+}
+
+/** A kind's detail for another tab: `<detail view>/<cid>/<module index>`. */
+export function kindRoutes(kind: ProductKind): RouteTable<KindProductController> {
+  return { [`${kind.views.detail}/:pid/:module`]: 'redirectDetailForOther' };
 }

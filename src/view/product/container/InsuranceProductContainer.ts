@@ -1,6 +1,7 @@
 import type { KitContext } from '../../../kit/KitContext';
-import { INSURANCE_SORT_KEYS, INSURANCE_TITLE } from '../insuranceLayouts';
+import { INSURANCE_SORTS, INSURANCE_TITLE } from '../insuranceLayouts';
 import { KindProductContainer } from '../kind/KindProductContainer';
+import { barKeys } from '../kind/sortTable';
 
 export class InsuranceProductContainer extends KindProductContainer {
   static override viewType = 'insuranceProductContainer';
@@ -8,7 +9,7 @@ export class InsuranceProductContainer extends KindProductContainer {
   constructor(ctx: KitContext) {
     super(ctx, {
       title: INSURANCE_TITLE,
-      sortKeys: INSURANCE_SORT_KEYS,
+      sortKeys: barKeys(INSURANCE_SORTS, 'list'),
       listType: 'insuranceProducts',
     });
   }

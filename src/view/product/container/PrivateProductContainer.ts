@@ -1,11 +1,16 @@
 import type { KitContext } from '../../../kit/KitContext';
-import { PRIVATE_SORT_KEYS, PRIVATE_TITLE } from '../privateLayouts';
+import { PRIVATE_SORTS, PRIVATE_TITLE } from '../privateLayouts';
 import { KindProductContainer } from '../kind/KindProductContainer';
+import { barKeys } from '../kind/sortTable';
 
 export class PrivateProductContainer extends KindProductContainer {
   static override viewType = 'privateProductContainer';
 
   constructor(ctx: KitContext) {
-    super(ctx, { title: PRIVATE_TITLE, sortKeys: PRIVATE_SORT_KEYS, listType: 'privateProducts' });
+    super(ctx, {
+      title: PRIVATE_TITLE,
+      sortKeys: barKeys(PRIVATE_SORTS, 'list'),
+      listType: 'privateProducts',
+    });
   }
 }

@@ -1,11 +1,16 @@
 import type { KitContext } from '../../../kit/KitContext';
-import { FUND_SORT_KEYS, FUND_TITLE } from '../fundLayouts';
+import { FUND_SORTS, FUND_TITLE } from '../fundLayouts';
 import { KindProductContainer } from '../kind/KindProductContainer';
+import { barKeys } from '../kind/sortTable';
 
 export class SearchFundProductContainer extends KindProductContainer {
   static override viewType = 'searchFundProductContainer';
 
   constructor(ctx: KitContext) {
-    super(ctx, { title: FUND_TITLE, sortKeys: FUND_SORT_KEYS, listType: 'searchFundProducts' });
+    super(ctx, {
+      title: FUND_TITLE,
+      sortKeys: barKeys(FUND_SORTS, 'search'),
+      listType: 'searchFundProducts',
+    });
   }
 }

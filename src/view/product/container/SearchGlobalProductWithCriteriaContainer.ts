@@ -1,6 +1,7 @@
 import type { KitContext } from '../../../kit/KitContext';
-import { GLOBAL_RESULT_TITLE, GLOBAL_SORT_KEYS } from '../globalLayouts';
+import { GLOBAL_RESULT_TITLE, GLOBAL_SORTS } from '../globalLayouts';
 import { KindProductContainer } from '../kind/KindProductContainer';
+import { barKeys } from '../kind/sortTable';
 
 /** Results of the combined criteria search. */
 export class SearchGlobalProductWithCriteriaContainer extends KindProductContainer {
@@ -9,7 +10,7 @@ export class SearchGlobalProductWithCriteriaContainer extends KindProductContain
   constructor(ctx: KitContext) {
     super(ctx, {
       title: GLOBAL_RESULT_TITLE,
-      sortKeys: GLOBAL_SORT_KEYS,
+      sortKeys: barKeys(GLOBAL_SORTS, 'search'),
       listType: 'searchGlobalWithCriteriaProducts',
     });
   }

@@ -1,6 +1,7 @@
 import type { KitContext } from '../../../kit/KitContext';
-import { INSURANCE_TITLE, SEARCH_INSURANCE_SORT_KEYS } from '../insuranceLayouts';
+import { INSURANCE_SORTS, INSURANCE_TITLE } from '../insuranceLayouts';
 import { KindProductContainer } from '../kind/KindProductContainer';
+import { barKeys } from '../kind/sortTable';
 
 export class SearchInsuranceProductContainer extends KindProductContainer {
   static override viewType = 'searchInsuranceProductContainer';
@@ -8,7 +9,7 @@ export class SearchInsuranceProductContainer extends KindProductContainer {
   constructor(ctx: KitContext) {
     super(ctx, {
       title: INSURANCE_TITLE,
-      sortKeys: SEARCH_INSURANCE_SORT_KEYS,
+      sortKeys: barKeys(INSURANCE_SORTS, 'search'),
       listType: 'searchInsuranceProducts',
     });
   }

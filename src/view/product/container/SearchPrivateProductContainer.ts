@@ -1,6 +1,7 @@
 import type { KitContext } from '../../../kit/KitContext';
-import { PRIVATE_SORT_KEYS, PRIVATE_TITLE } from '../privateLayouts';
+import { PRIVATE_SORTS, PRIVATE_TITLE } from '../privateLayouts';
 import { KindProductContainer } from '../kind/KindProductContainer';
+import { barKeys } from '../kind/sortTable';
 
 export class SearchPrivateProductContainer extends KindProductContainer {
   static override viewType = 'searchPrivateProductContainer';
@@ -8,7 +9,7 @@ export class SearchPrivateProductContainer extends KindProductContainer {
   constructor(ctx: KitContext) {
     super(ctx, {
       title: PRIVATE_TITLE,
-      sortKeys: PRIVATE_SORT_KEYS,
+      sortKeys: barKeys(PRIVATE_SORTS, 'search'),
       listType: 'searchPrivateProducts',
     });
   }

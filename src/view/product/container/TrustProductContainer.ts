@@ -1,11 +1,16 @@
 import type { KitContext } from '../../../kit/KitContext';
-import { TRUST_SORT_KEYS, TRUST_TITLE } from '../trustLayouts';
+import { TRUST_SORTS, TRUST_TITLE } from '../trustLayouts';
 import { KindProductContainer } from '../kind/KindProductContainer';
+import { barKeys } from '../kind/sortTable';
 
 export class TrustProductContainer extends KindProductContainer {
   static override viewType = 'trustProductContainer';
 
   constructor(ctx: KitContext) {
-    super(ctx, { title: TRUST_TITLE, sortKeys: TRUST_SORT_KEYS, listType: 'trustProducts' });
+    super(ctx, {
+      title: TRUST_TITLE,
+      sortKeys: barKeys(TRUST_SORTS, 'list'),
+      listType: 'trustProducts',
+    });
   }
 }
