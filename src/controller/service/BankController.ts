@@ -1,27 +1,17 @@
 import type { LanshiApp } from '../../LanshiApp';
 import { BankProduct as BankProductStore } from '../../store/service/product/BankProduct';
 import { BankProduct } from '../../model/service/BankProduct';
-import { BANK_SORTS } from '../../view/product/bankLayouts';
+import { BANK_SCREENS } from '../../view/product/bankKind';
 import { KindProductController } from './KindProductController';
 import type { ProductKind } from './ProductKind';
 
 export const BANK_KIND: ProductKind = {
   tileEvent: 'bankTap',
-  views: {
-    container: 'bankProductContainer',
-    list: 'bankProducts',
-    searchForm: 'searchBankProdInput',
-    searchContainer: 'searchBankProductContainer',
-    searchList: 'searchBankProducts',
-    detail: 'bankProductDetail',
-    reservation: 'buyBankProduct',
-    success: 'consultBankProductSuccess',
-  },
+  screens: BANK_SCREENS,
   newStore: (dataCtx) => new BankProductStore(dataCtx),
   detailModel: BankProduct,
   detailKey: 'BANK_PRODUCT_DETAIL',
   optionKey: 'GET_BANK_PROD_OPTION',
-  sorts: BANK_SORTS,
 };
 
 /** The bank kind of the products tab: the shared pattern, nothing of its own. */

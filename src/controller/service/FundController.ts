@@ -5,28 +5,18 @@ import type { Answer } from '../../net/Proxy';
 import type { BuyFundValues } from '../../view/fund/BuyFund';
 import { FundProduct as FundProductStore } from '../../store/service/product/FundProduct';
 import { FundProduct } from '../../model/service/FundProduct';
-import { FUND_SORTS } from '../../view/product/fundLayouts';
+import { FUND_SCREENS } from '../../view/product/fundKind';
 import { KindProductController } from './KindProductController';
 import { kindControl, kindRoutes, type ProductKind } from './ProductKind';
 import { FundPurchase, isOne } from './FundPurchase';
 
 export const FUND_KIND: ProductKind = {
   tileEvent: 'fundTap',
-  views: {
-    container: 'fundProductContainer',
-    list: 'fundProducts',
-    searchForm: 'searchFundProdInput',
-    searchContainer: 'searchFundProductContainer',
-    searchList: 'searchFundProducts',
-    detail: 'fundProductDetail',
-    reservation: 'buyFundProduct',
-    success: 'consultFundProductSuccess',
-  },
+  screens: FUND_SCREENS,
   newStore: (dataCtx) => new FundProductStore(dataCtx),
   detailModel: FundProduct,
   detailKey: 'FUND_PRODUCT_DETAIL',
   optionKey: 'GET_FUND_PROD_OPTION',
-  sorts: FUND_SORTS,
 };
 
 const isBuyable = (record: Rec) => isOne(record.get('is_buy'));

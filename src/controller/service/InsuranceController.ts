@@ -9,25 +9,15 @@ import { InsuranceProduct } from '../../model/service/InsuranceProduct';
 import { Bxlx } from '../../model/safe/Bxlx';
 import { KindProductController } from './KindProductController';
 import { kindControl, type ProductKind } from './ProductKind';
-import { INSURANCE_SORTS } from '../../view/product/insuranceLayouts';
+import { INSURANCE_SCREENS } from '../../view/product/insuranceKind';
 
 export const INSURANCE_KIND: ProductKind = {
   tileEvent: 'insuranceTap',
-  views: {
-    container: 'insuranceProductContainer',
-    list: 'insuranceProducts',
-    searchForm: 'searchInsuranceProdInput',
-    searchContainer: 'searchInsuranceProductContainer',
-    searchList: 'searchInsuranceProducts',
-    detail: 'insuranceProductDetail',
-    reservation: 'buyInsuranceProduct',
-    success: 'consultInsuranceProductSuccess',
-  },
+  screens: INSURANCE_SCREENS,
   newStore: (dataCtx) => new InsuranceProductStore(dataCtx),
   detailModel: InsuranceProduct,
   detailKey: 'INSURANCE_PRODUCT_DETAIL',
   optionKey: 'GET_INSURANCE_PROD_OPTION',
-  sorts: INSURANCE_SORTS,
 };
 
 const TYPE_SELECT = 'searchInsuranceProdInput selectfield[name=insurance_type]';

@@ -16,6 +16,7 @@ import type { KindReservationForm } from '../../view/product/kind/KindReservatio
 import type { KindConsultSuccess } from '../../view/product/kind/KindConsultSuccess';
 import { kindControl, kindRoutes, sortCodeOf, type ProductKind } from './ProductKind';
 import { sortCodes } from '../../view/product/kind/sortTable';
+import type { KindViews } from '../../view/product/kind/kindScreens';
 import { ProductRoadController } from './ProductRoadController';
 import { CoinOrder } from '../order/CoinOrder';
 import type { CoinOrderForm } from '../../view/product/order/CoinOrderForm';
@@ -70,6 +71,7 @@ export abstract class KindProductController extends ProductRoadController {
   protected readonly reservationView: string;
   private boundButton: Button | null = null;
   private readonly sortCodes: Readonly<Record<string, number>>;
+  protected readonly views: KindViews;
   /** The kind's coin-discount order, when it has one. */
   protected readonly coinOrder: CoinOrder | null;
 
@@ -81,8 +83,9 @@ export abstract class KindProductController extends ProductRoadController {
     this.coinOrder = kind.coinOrder ? new CoinOrder(this, kind.coinOrder) : null;
     this.control = kindControl(kind);
     this.routes = kindRoutes(kind);
-    this.sortCodes = sortCodes(kind.sorts);
-    const v = kind.views;
+    this.sortCodes = sortCodes(kind.screens.sorts);
+    const v = kind.screens.views;
+    this.views = v;
     this.detailKey = kind.detailKey;
     this.detailView = v.detail;
     this.detailModel = kind.detailModel;
@@ -116,7 +119,7 @@ export abstract class KindProductController extends ProductRoadController {
   openList(): void {
     const nav = this.ref<NavigationView>('productNavigation');
     if (!nav) return;
-    nav.push(this.ref<KindProductContainer>(this.kind.views.container)!);
+    nav.push(this.ref<KindProductContainer>(this.views.container)!);
     this.productNavigation = nav;
     const btn = this.searchButton;
     if (btn && this.boundButton !== btn) {
@@ -146,7 +149,7 @@ export abstract class KindProductController extends ProductRoadController {
   productSearchButTap(): void {
     if (!this.isShow) return;
     this.ref<NavigationView>('productNavigation')?.push(
-      this.ref<KindSearchForm>(this.kind.views.searchForm)!,
+      this.ref<KindSearchForm>(this.views.searchForm)!,
     );
     this.searchButton?.hide();
   }
@@ -157,7 +160,7 @@ export abstract class KindProductController extends ProductRoadController {
 
   /** The main list sorts by the code alone. */
   sortList(eventText: string): void {
-    const store = this.existing<KindProductList>(this.kind.views.list)?.getStore() as
+    const store = this.existing<KindProductList>(this.views.list)?.getStore() as
       KindProductStore | undefined;
     store?.searchProduct({ sort: this.codeOf(eventText) });
   }
@@ -167,7 +170,7 @@ export abstract class KindProductController extends ProductRoadController {
     const criteria = this.searchCriteria ?? {};
     criteria.sort = this.codeOf(eventText) ?? null;
     this.searchCriteria = criteria;
-    const store = this.existing<KindProductList>(this.kind.views.searchList)?.getStore() as
+    const store = this.existing<KindProductList>(this.views.searchList)?.getStore() as
       KindProductStore | undefined;
     store?.searchProduct(criteria);
   }
@@ -192,7 +195,7 @@ export abstract class KindProductController extends ProductRoadController {
 
   confirmSearch(values: Criteria): void {
     const nav = this.ref<NavigationView>('productNavigation');
-    const container = this.ref<KindProductContainer>(this.kind.views.searchContainer)!;
+    const container = this.ref<KindProductContainer>(this.views.searchContainer)!;
     nav?.push(container);
     const store = this.kind.newStore(this.app.dataCtx);
     container.list.setStore(store);
@@ -210,7 +213,7 @@ export abstract class KindProductController extends ProductRoadController {
 
   /** A main-list row hid the search button; while its list still shows, the button comes back. */
   protected override detailNotShown(): void {
-    const container = this.existing<KindProductContainer>(this.kind.views.container);
+    const container = this.existing<KindProductContainer>(this.views.container);
     const nav = this.ref<NavigationView>('productNavigation');
     if (container && nav?.getActiveItem() === container) this.searchButton?.show();
   }
@@ -250,7 +253,7 @@ export abstract class KindProductController extends ProductRoadController {
 
   /** The detail showing this record, if it is still open. */
   private detailShowing(record: Rec): KindProductDetail | null {
-    const detail = this.existing<KindProductDetail>(this.kind.views.detail);
+    const detail = this.existing<KindProductDetail>(this.views.detail);
     return detail && detail.getRecord() === record ? detail : null;
   }
 
@@ -258,16 +261,16 @@ export abstract class KindProductController extends ProductRoadController {
 
   buy(record: Rec): void {
     // The form goes onto the stack that holds the detail, even after a tile tap on another tab.
-    const detail = this.existing(this.kind.views.detail);
+    const detail = this.existing(this.views.detail);
     const nav = detail?.up('baseNavigation') as NavigationView | null | undefined;
     if (nav) this.productNavigation = nav;
-    const form = this.ref<KindReservationForm>(this.kind.views.reservation)!;
+    const form = this.ref<KindReservationForm>(this.views.reservation)!;
     form.setRecord(record);
     this.productNavigation?.push(form);
   }
 
   protected successScreen(): KindConsultSuccess {
-    return this.ref<KindConsultSuccess>(this.kind.views.success)!;
+    return this.ref<KindConsultSuccess>(this.views.success)!;
   }
 
   // The coin-discount order.

@@ -1,30 +1,20 @@
 import type { LanshiApp } from '../../LanshiApp';
 import { PrivateProduct as PrivateProductStore } from '../../store/service/product/PrivateProduct';
 import { PrivateProduct } from '../../model/service/PrivateProduct';
-import { PRIVATE_SORTS } from '../../view/product/privateLayouts';
+import { PRIVATE_SCREENS } from '../../view/product/privateKind';
 import { KindProductController } from './KindProductController';
 import type { ProductKind } from './ProductKind';
 
 export const PRIVATE_KIND: ProductKind = {
   tileEvent: 'privateTap',
-  views: {
-    container: 'privateProductContainer',
-    list: 'privateProducts',
-    searchForm: 'searchPrivateProdInput',
-    searchContainer: 'searchPrivateProductContainer',
-    searchList: 'searchPrivateProducts',
-    detail: 'privateProductDetail',
-    reservation: 'buyPrivateProductNoO2O',
-    success: 'consultPrivateProductSuccess',
-  },
+  screens: PRIVATE_SCREENS,
   newStore: (dataCtx) => new PrivateProductStore(dataCtx),
   detailModel: PrivateProduct,
   detailKey: 'PRIVATE_PRODUCT_DETAIL',
   optionKey: 'GET_PRIVATE_PROD_OPTION',
-  sorts: PRIVATE_SORTS,
   coinOrder: {
     form: 'buyPrivateProduct',
-    detail: 'privateProductDetail',
+    detail: PRIVATE_SCREENS.views.detail,
     prepareKey: 'PREPARE_BUY_PRIVATE',
     buyKey: 'BUY_PRIVATE',
     prepareFail: 'PREPARE_BUY_FAIL',

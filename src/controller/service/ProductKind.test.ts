@@ -16,9 +16,9 @@ afterEach(() => h?.dispose());
 const BARS: Array<[string, readonly SortDef[], string[]]> = [
   ...[BANK_KIND, FUND_KIND, TRUST_KIND, INSURANCE_KIND, PRIVATE_KIND].map(
     (k): [string, readonly SortDef[], string[]] => [
-      k.views.container,
-      k.sorts,
-      [k.views.container, k.views.searchContainer],
+      k.screens.views.container,
+      k.screens.sorts,
+      [k.screens.views.container, k.screens.views.searchContainer],
     ],
   ),
   [

@@ -2,35 +2,22 @@ import type { DataContext } from '../../data/DataContext';
 import type { Rec, RecordClass } from '../../data/Record';
 import type { ControlTable, RouteTable } from '../../mvc/Controller';
 import type { KindProductStore } from '../../store/KindProductStore';
-import type { SortDef } from '../../view/product/kind/sortTable';
+import type { KindScreenDef } from '../../view/product/kind/kindScreens';
 import type { CoinOrderKind } from '../order/CoinOrder';
 import type { KindProductController } from './KindProductController';
-
-/** View type names of one kind's screens. */
-export interface KindViews {
-  container: string;
-  list: string;
-  searchForm: string;
-  searchContainer: string;
-  searchList: string;
-  detail: string;
-  reservation: string;
-  success: string;
-}
 
 /** What the shared product controller needs to know of one kind. */
 export interface ProductKind {
   /** The event the products home fires for the kind's tile. */
   tileEvent: string;
-  views: KindViews;
+  /** The kind's screens: their view types, titles, sort keys with their codes, layouts. */
+  screens: KindScreenDef;
   /** A new store of the kind, for one search result. */
   newStore(dataCtx: DataContext): KindProductStore;
   detailModel: RecordClass<Rec>;
   /** Endpoint keys of the detail and of the search form's options. */
   detailKey: string;
   optionKey: string;
-  /** The sort keys of the kind's bars with the codes their event texts send. */
-  sorts: readonly SortDef[];
   /** The kind's coin-discount order (trust, private), which no screen of the frame opens. */
   coinOrder?: CoinOrderKind;
 }
@@ -45,7 +32,7 @@ export function sortCodeOf(
 
 /** Which shared handler serves each event of a kind's screens. */
 export function kindControl(kind: ProductKind): ControlTable<KindProductController> {
-  const v = kind.views;
+  const v = kind.screens.views;
   const form = kind.coinOrder?.form;
   const table: ControlTable<KindProductController> = {
     productMain: { [kind.tileEvent]: 'openList' },
@@ -77,5 +64,5 @@ export function kindControl(kind: ProductKind): ControlTable<KindProductControll
 
 /** A kind's detail for another tab: `<detail view>/<cid>/<module index>`. */
 export function kindRoutes(kind: ProductKind): RouteTable<KindProductController> {
-  return { [`${kind.views.detail}/:pid/:module`]: 'redirectDetailForOther' };
+  return { [`${kind.screens.views.detail}/:pid/:module`]: 'redirectDetailForOther' };
 }

@@ -1,30 +1,20 @@
 import type { LanshiApp } from '../../LanshiApp';
 import { TrustProduct as TrustProductStore } from '../../store/service/product/TrustProduct';
 import { TrustProduct } from '../../model/service/TrustProduct';
-import { TRUST_SORTS } from '../../view/product/trustLayouts';
+import { TRUST_SCREENS } from '../../view/product/trustKind';
 import { KindProductController } from './KindProductController';
 import type { ProductKind } from './ProductKind';
 
 export const TRUST_KIND: ProductKind = {
   tileEvent: 'trustTap',
-  views: {
-    container: 'trustProductContainer',
-    list: 'trustProducts',
-    searchForm: 'searchTrustProdInput',
-    searchContainer: 'searchTrustProductContainer',
-    searchList: 'searchTrustProducts',
-    detail: 'trustProductDetail',
-    reservation: 'buyTrustProductNoO2O',
-    success: 'consultTrustProductSuccess',
-  },
+  screens: TRUST_SCREENS,
   newStore: (dataCtx) => new TrustProductStore(dataCtx),
   detailModel: TrustProduct,
   detailKey: 'TRUST_PRODUCT_DETAIL',
   optionKey: 'GET_TRUST_PROD_OPTION',
-  sorts: TRUST_SORTS,
   coinOrder: {
     form: 'buyTrustProduct',
-    detail: 'trustProductDetail',
+    detail: TRUST_SCREENS.views.detail,
     prepareKey: 'PREPARE_BUY_TRUST',
     buyKey: 'BUY_TRUST',
     prepareFail: 'PREPARE_BUY_FAIL',

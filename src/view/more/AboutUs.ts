@@ -36,12 +36,9 @@ export class AboutUs extends Container<AboutUsConfig> {
     this.config.items = [this.headerInfo];
     super.afterBuild();
     this.addDisposer(
-      onTap(
-        this.headerInfo.el,
-        this.ctx.clock,
-        (t) => this.fire(`${t.dataset.link ?? ''}Tap`),
-        { delegate: '[data-link]' },
-      ),
+      onTap(this.headerInfo.el, this.ctx.clock, (t) => this.fire(`${t.dataset.link ?? ''}Tap`), {
+        delegate: '[data-link]',
+      }),
     );
     this.paint();
   }
@@ -76,9 +73,11 @@ export class AboutUs extends Container<AboutUsConfig> {
           </p>`
         : nothing;
     render(
-      html`${this.src
-          ? html`<img class="about-qr" src=${this.src} alt="二维码" />`
-          : html`<div class="about-qr about-qr-empty" role="img" aria-label="二维码"></div>`}
+      html`${
+          this.src
+            ? html`<img class="about-qr" src=${this.src} alt="二维码" />`
+            : html`<div class="about-qr about-qr-empty" role="img" aria-label="二维码"></div>`
+        }
         <p class="about-invite">扫描二维码,您的朋友也可下载澜舟客户端</p>
         ${link('dial', '电话：', l.hotline)} ${link('mail', '邮件：', l.email)}
         ${link('website', '网址：', l.website)}

@@ -84,7 +84,11 @@ export class PersonInfo extends FormPanel {
           select('nation', '民族'),
           select('province', '省份', { valueField: 'pi', displayField: 'pn' }),
           select('city', '城市', { valueField: 'ci', displayField: 'cn' }),
-          TextField.create(this.ctx, { name: 'address', label: '联系地址', placeholder: '联系地址' }),
+          TextField.create(this.ctx, {
+            name: 'address',
+            label: '联系地址',
+            placeholder: '联系地址',
+          }),
           TextField.create(this.ctx, { name: 'post', label: '邮编', placeholder: '邮政编码' }),
           select('industry', '所在行业'),
           select('position', '职业'),

@@ -1,5 +1,0 @@
-import { KindReservationForm } from '../kind/KindReservationForm';
-
-export class BuyBankProduct extends KindReservationForm {
-  static override viewType = 'buyBankProduct';
-}
