@@ -40,7 +40,7 @@ export class ProductController extends ProductRoadController {
     activityProducts: {
       initialize: 'activityProductsInit',
       itemtap: 'activityProductsItemtap',
-      storeload: 'activityProductStoreLoad',
+      storeload: 'storeLoad',
     },
     activityProductDetail: { order: 'activityProductDetailOrder' },
     'activityProductDetail htmlview': { linktap: 'openLink' },
@@ -67,11 +67,6 @@ export class ProductController extends ProductRoadController {
 
   activityProductsInit(list: KindProductList): void {
     (list.getStore() as ActivityProductStore | null)?.loadProducts();
-  }
-
-  /** A failed load says so; an answer without rows shows the list's empty text. */
-  activityProductStoreLoad(_list: KindProductList, success: boolean): void {
-    if (!success) this.app.CommonUtil.showMessage(msg('LOAD_FAIL'));
   }
 
   activityProductsItemtap(_list: Component, _index: number, _row: HTMLElement, record: Rec): void {

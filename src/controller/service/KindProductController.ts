@@ -80,12 +80,16 @@ export abstract class KindProductController extends ProductRoadController {
     protected readonly kind: ProductKind,
   ) {
     super(app);
-    this.coinOrder = kind.coinOrder ? new CoinOrder(this, kind.coinOrder) : null;
     this.control = kindControl(kind);
     this.routes = kindRoutes(kind);
     this.sortCodes = sortCodes(kind.screens.sorts);
     const v = kind.screens.views;
     this.views = v;
+    const form = kind.screens.coinOrderForm;
+    this.coinOrder =
+      kind.coinOrder && form
+        ? new CoinOrder(this, { ...kind.coinOrder, form, detail: v.detail })
+        : null;
     this.detailKey = kind.detailKey;
     this.detailView = v.detail;
     this.detailModel = kind.detailModel;
@@ -130,11 +134,6 @@ export abstract class KindProductController extends ProductRoadController {
 
   listInit(list: KindProductList): void {
     (list.getStore() as KindProductStore | null)?.searchProduct();
-  }
-
-  /** Every load of a list ends here; a failed one says so (an empty answer shows the empty text). */
-  storeLoad(_list: KindProductList, success: boolean): void {
-    if (!success) this.app.CommonUtil.showMessage(msg('LOAD_FAIL'));
   }
 
   containerShow(): void {

@@ -13,8 +13,6 @@ export const PRIVATE_KIND: ProductKind = {
   detailKey: 'PRIVATE_PRODUCT_DETAIL',
   optionKey: 'GET_PRIVATE_PROD_OPTION',
   coinOrder: {
-    form: 'buyPrivateProduct',
-    detail: PRIVATE_SCREENS.views.detail,
     prepareKey: 'PREPARE_BUY_PRIVATE',
     buyKey: 'BUY_PRIVATE',
     prepareFail: 'PREPARE_BUY_FAIL',

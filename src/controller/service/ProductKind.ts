@@ -18,8 +18,11 @@ export interface ProductKind {
   /** Endpoint keys of the detail and of the search form's options. */
   detailKey: string;
   optionKey: string;
-  /** The kind's coin-discount order (trust, private), which no screen of the frame opens. */
-  coinOrder?: CoinOrderKind;
+  /**
+   * The kind's coin-discount order (trust, private), which no screen of the frame opens; its form
+   * is the screens' `coinOrderForm`, and it starts from the kind's detail.
+   */
+  coinOrder?: Omit<CoinOrderKind, 'form' | 'detail'>;
 }
 
 /** The code a sort event text maps to under a table; texts outside it give none. */
@@ -33,7 +36,7 @@ export function sortCodeOf(
 /** Which shared handler serves each event of a kind's screens. */
 export function kindControl(kind: ProductKind): ControlTable<KindProductController> {
   const v = kind.screens.views;
-  const form = kind.coinOrder?.form;
+  const form = kind.screens.coinOrderForm;
   const table: ControlTable<KindProductController> = {
     productMain: { [kind.tileEvent]: 'openList' },
     [v.list]: { initialize: 'listInit', itemtap: 'listItemTap', storeload: 'storeLoad' },

@@ -53,6 +53,11 @@ export abstract class ProductRoadController extends AppController {
     return this.app.ctx.registry.first(viewType) as T | null;
   }
 
+  /** Every load of a product list ends here; a failed one says so (an empty answer shows the empty text). */
+  storeLoad(_list: Component, success: boolean): void {
+    if (!success) this.app.CommonUtil.showMessage(msg('LOAD_FAIL'));
+  }
+
   // The detail.
 
   loadDetail(cid: unknown): void {

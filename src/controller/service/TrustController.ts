@@ -13,8 +13,6 @@ export const TRUST_KIND: ProductKind = {
   detailKey: 'TRUST_PRODUCT_DETAIL',
   optionKey: 'GET_TRUST_PROD_OPTION',
   coinOrder: {
-    form: 'buyTrustProduct',
-    detail: TRUST_SCREENS.views.detail,
     prepareKey: 'PREPARE_BUY_TRUST',
     buyKey: 'BUY_TRUST',
     prepareFail: 'PREPARE_BUY_FAIL',
