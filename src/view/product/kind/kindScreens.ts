@@ -3,7 +3,7 @@ import type { KitContext } from '../../../kit/KitContext';
 import type { ViewClass } from '../../../mvc/Application';
 import { CoinOrderForm } from '../order/CoinOrderForm';
 import { CONSULT_SUCCESS_OF, KindConsultSuccess } from './KindConsultSuccess';
-import { KindProductContainer } from './KindProductContainer';
+import { KindProductContainer, type SortKey } from './KindProductContainer';
 import { KindProductDetail, type DetailLayout } from './KindProductDetail';
 import { KindProductList } from './KindProductList';
 import { KindReservationForm } from './KindReservationForm';
@@ -43,22 +43,10 @@ export interface KindScreenDef {
 export function kindScreens(def: KindScreenDef): ViewClass[] {
   const { views: v, title, row } = def;
   const container = (viewType: string, bar: 'list' | 'search', listType: string) =>
-    class extends KindProductContainer {
-      static override viewType = viewType;
-      constructor(ctx: KitContext) {
-        super(ctx, { title, sortKeys: barKeys(def.sorts, bar), listType });
-      }
-    };
-  const list = (viewType: string, storeId: string | undefined) =>
-    class extends KindProductList {
-      static override viewType = viewType;
-      constructor(ctx: KitContext, config?: ComponentConfig) {
-        super(ctx, { ...config, ...(storeId ? { storeId } : {}), row });
-      }
-    };
+    productContainer(viewType, title, barKeys(def.sorts, bar), listType);
   const screens: ViewClass[] = [
-    list(v.list, def.storeId),
-    list(v.searchList, undefined),
+    productList(v.list, row, def.storeId),
+    productList(v.searchList, row, undefined),
     container(v.container, 'list', v.list),
     container(v.searchContainer, 'search', v.searchList),
     class extends KindSearchForm {
@@ -93,6 +81,35 @@ function coinOrderForm(viewType: string): ViewClass {
     static override viewType = viewType;
     constructor(ctx: KitContext) {
       super(ctx, { title: '填写订单', quantity: 'tenThousands' });
+    }
+  };
+}
+
+/** A product list screen; without a store id each search gives it a store of its own. */
+export function productList(
+  viewType: string,
+  row: RowLayout,
+  storeId: string | undefined,
+): ViewClass {
+  return class extends KindProductList {
+    static override viewType = viewType;
+    constructor(ctx: KitContext, config?: ComponentConfig) {
+      super(ctx, { ...config, ...(storeId ? { storeId } : {}), row });
+    }
+  };
+}
+
+/** A product list under its sort bar. */
+export function productContainer(
+  viewType: string,
+  title: string,
+  sortKeys: readonly SortKey[],
+  listType: string,
+): ViewClass {
+  return class extends KindProductContainer {
+    static override viewType = viewType;
+    constructor(ctx: KitContext) {
+      super(ctx, { title, sortKeys, listType });
     }
   };
 }
