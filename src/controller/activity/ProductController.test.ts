@@ -1,4 +1,9 @@
-import { startApp, type Harness, type HarnessOptions } from '../../../test-support/appHarness';
+import {
+  startApp,
+  TEST_USER,
+  type Harness,
+  type HarnessOptions,
+} from '../../../test-support/appHarness';
 import type { BackendAnswer, Route } from '../../../test-support/fakeBackend';
 import { tap, text } from '../../../test-support/dom';
 import { frameOf, TAB } from '../../../test-support/frame';
@@ -14,15 +19,7 @@ const RESERVE = 'Fsubscribe/subscribe_easymoney';
 const SAVE = 'fuser/collected';
 const PREPARE = 'Fovrauser/buyFundPageInfo';
 
-const USER = {
-  uid: 1001,
-  session_id: 's1',
-  session_time: 100,
-  realname: '张三',
-  mobile: '13800138000',
-  has_bind: 1,
-  encryed_pass: 'tok1',
-};
+const USER = { ...TEST_USER, has_bind: 1 };
 
 const row = (cid: number) => ({
   cid,

@@ -1,4 +1,4 @@
-import { startApp, type Harness } from '../../../test-support/appHarness';
+import { startApp, TEST_USER, type Harness } from '../../../test-support/appHarness';
 import { tap, text } from '../../../test-support/dom';
 import type { BackendAnswer, Route } from '../../../test-support/fakeBackend';
 import type { NavigationView } from '../../kit/NavigationView';
@@ -400,14 +400,7 @@ const pages =
     return { success: 1, info: Array.from({ length: n }, (_, i) => row((page - 1) * 10 + i + 1)) };
   };
 
-const USER = {
-  uid: 1001,
-  session_id: 's1',
-  session_time: 100,
-  realname: '张三',
-  mobile: '13800138000',
-  encryed_pass: 'tok1',
-};
+const USER = TEST_USER;
 
 let h: Harness;
 afterEach(() => h?.dispose());
