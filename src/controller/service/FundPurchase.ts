@@ -36,17 +36,6 @@ const MODULES = [
   Constants.MODULE_INDEX_USER,
 ];
 
-/** Takes a screen off its stack (with whatever stands above it) and destroys it. */
-function takeOff(view: Component | null): void {
-  if (!view || view.destroyed) return;
-  const nav = view.parent;
-  if (nav instanceof NavigationView) {
-    nav.pop(view);
-    if (nav.getActiveItem() === view) nav.pop(1);
-  }
-  if (!view.destroyed) view.destroy();
-}
-
 /** The controller a purchase runs for: the module and stack of its detail, and its login gate. */
 export interface FundPurchaseOwner {
   readonly app: LanshiApp;
@@ -210,7 +199,7 @@ export class FundPurchase {
   ): void {
     let confirm = this.purchaseScreen<ConfirmBuyFund>('confirmBuyFund');
     if (confirm && confirm.parent !== nav) {
-      takeOff(confirm);
+      NavigationView.discard(confirm);
       confirm = null;
     }
     confirm ??= this.app.createView<ConfirmBuyFund>('confirmBuyFund');
@@ -310,7 +299,7 @@ export class FundPurchase {
     if (!(nav instanceof NavigationView)) return;
     let reset = this.purchaseScreen<ResetPasswordFund>('resetPasswordFund');
     if (reset && reset.parent !== nav) {
-      takeOff(reset);
+      NavigationView.discard(reset);
       reset = null;
     }
     reset ??= this.app.createView<ResetPasswordFund>('resetPasswordFund');
@@ -327,10 +316,10 @@ export class FundPurchase {
     this.unansweredRun = null;
     const confirm = this.purchaseScreen<ConfirmBuyFund>('confirmBuyFund');
     confirm?.clearSecrets();
-    takeOff(confirm);
+    NavigationView.discard(confirm);
     const form = this.purchaseScreen<BuyFund>('buyFund');
     form?.clearAmount();
-    takeOff(form);
+    NavigationView.discard(form);
     this.fundAvailableBuying = null;
     this.buyAmount = null;
     this.buyAccount = '';
