@@ -1,4 +1,4 @@
-import { productCounts } from '../routes/product.ts';
+import { productCounts } from '../routes/product/catalogue.ts';
 
 const { total, updatenum } = productCounts();
 

@@ -1,6 +1,6 @@
 import type { Answer, RouteContext, RouteTable } from '../route.ts';
 import { fail, param } from '../route.ts';
-import { isSaved } from './product.ts';
+import { isSaved } from './product/saved.ts';
 
 // Product type codes of the products beneath the items.
 const BANK = 22;

@@ -1,6 +1,6 @@
 import type { Answer, RouteContext, RouteTable } from '../route.ts';
 import { param } from '../route.ts';
-import { demoProducts } from './product.ts';
+import { demoProducts } from './product/catalogue.ts';
 
 const BANK = 22;
 const FUND = 29;

@@ -1,7 +1,7 @@
 import type { Answer, RouteContext, RouteTable } from '../route.ts';
 import { fail, param } from '../route.ts';
 import { coinBalance, NO_SESSION, sessionOf, spendCoins } from './coins.ts';
-import { demoProducts } from './product.ts';
+import { demoProducts } from './product/catalogue.ts';
 
 const PRIVATE = 33;
 const TRUST = 45;

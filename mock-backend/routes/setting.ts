@@ -1,6 +1,6 @@
 import type { RouteTable } from '../route.ts';
 import { param } from '../route.ts';
-import { productCounts } from './product.ts';
+import { productCounts } from './product/catalogue.ts';
 
 /** The version this build of the app reports; anything older is offered the download. */
 const CURRENT_VERSION = 7;
