@@ -89,7 +89,7 @@ export class ProductController extends ProductRoadController {
   activityProductDetailOrder(record: Rec): void {
     const nav = this.refreshProductNavigation();
     if (isBuyable(record)) {
-      if (this.processNotLogin()) return;
+      if (!this.processNotLogin()) return;
       this.processAvailableFundBuy(record.get('pid'));
       return;
     }

@@ -60,7 +60,7 @@ export class FundController extends KindProductController {
   /** A buyable fund starts the online purchase (login gate first); any other is reserved. */
   override buy(record: Rec): void {
     if (!isBuyable(record)) return super.buy(record);
-    if (this.processNotLogin()) return;
+    if (!this.processNotLogin()) return;
     this.purchase.processAvailableFundBuy(record.get('cid'));
   }
 
@@ -69,7 +69,7 @@ export class FundController extends KindProductController {
     if (!this.moduleStack(module)) return;
     this.activeModuleForDetail = Number(module);
     this.refreshProductNavigation();
-    if (this.processNotLogin()) return;
+    if (!this.processNotLogin()) return;
     this.purchase.processAvailableFundBuy(pid);
   }
 

@@ -131,15 +131,15 @@ export abstract class ProductRoadController extends AppController {
 
   // Saving.
 
-  /** The login gate: a guest goes to the login of the detail's tab. */
+  /** The login gate: true for a logged-in user; a guest goes to the login of the detail's tab. */
   processNotLogin(): boolean {
-    if (this.app.UserUtil.isLogin()) return false;
+    if (this.app.UserUtil.isLogin()) return true;
     this.redirectTo(`redirectLogin/${this.activeModuleForDetail}`);
-    return true;
+    return false;
   }
 
   save(record: Rec): void {
-    if (this.processNotLogin()) return;
+    if (!this.processNotLogin()) return;
     const { CommonUtil, Proxy, UserUtil, urls } = this.app;
     const params: Record<string, unknown> = {
       userid: UserUtil.getLoginUser()?.get('uid'),
