@@ -34,14 +34,14 @@ export interface Question<A extends AnswerBase> {
   index?: number;
 }
 
-type AnswerSpec<A extends AnswerBase> = [string, Omit<A, keyof AnswerBase>];
+type AnswerDef<A extends AnswerBase> = [string, Omit<A, keyof AnswerBase>];
 
 function question<A extends AnswerBase>(
   desc: string,
-  specs: AnswerSpec<A>[],
+  defs: AnswerDef<A>[],
   index?: number,
 ): Question<A> {
-  const answers = specs.map(
+  const answers = defs.map(
     ([text, extra], i) =>
       Object.freeze({
         desc: text,

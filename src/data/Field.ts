@@ -12,9 +12,9 @@ export interface DerivedField<T = unknown> {
   derive(record: FieldReader): T;
 }
 
-export type FieldSpec = FieldType | DerivedField;
+export type FieldDef = FieldType | DerivedField;
 
-export type Schema = Readonly<Record<string, FieldSpec>>;
+export type Schema = Readonly<Record<string, FieldDef>>;
 
 type ValueOf<S> = S extends 'int' | 'float'
   ? number
@@ -59,6 +59,6 @@ export function convertField(type: FieldType, value: unknown): unknown {
   }
 }
 
-export function isDerived(spec: FieldSpec): spec is DerivedField {
-  return typeof spec === 'object';
+export function isDerived(def: FieldDef): def is DerivedField {
+  return typeof def === 'object';
 }

@@ -36,9 +36,9 @@ export class Rec<F extends object = FieldMap> implements BindableRecord {
     const source: FieldMap =
       typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as FieldMap) : {};
     this.identifier = this.identifierOf(source.id) ?? ctx.randomUUID();
-    for (const [name, spec] of Object.entries(this.schema)) {
-      if (name === 'id' || isDerived(spec)) continue;
-      const v = convertField(spec, source[name]);
+    for (const [name, def] of Object.entries(this.schema)) {
+      if (name === 'id' || isDerived(def)) continue;
+      const v = convertField(def, source[name]);
       if (v !== undefined) this.values.set(name, v);
     }
     this.derive();
@@ -81,10 +81,10 @@ export class Rec<F extends object = FieldMap> implements BindableRecord {
       }
       return;
     }
-    const spec = this.schema[field];
-    if (spec === undefined || isDerived(spec)) return;
+    const def = this.schema[field];
+    if (def === undefined || isDerived(def)) return;
     const before = this.values.get(field);
-    const v = convertField(spec, value);
+    const v = convertField(def, value);
     if (v === undefined) this.values.delete(field);
     else this.values.set(field, v);
     this.derive();
@@ -113,9 +113,9 @@ export class Rec<F extends object = FieldMap> implements BindableRecord {
   }
 
   private derive(): void {
-    for (const [name, spec] of Object.entries(this.schema)) {
-      if (!isDerived(spec)) continue;
-      const v = spec.derive(this);
+    for (const [name, def] of Object.entries(this.schema)) {
+      if (!isDerived(def)) continue;
+      const v = def.derive(this);
       if (v === undefined) this.values.delete(name);
       else this.values.set(name, v);
     }
@@ -124,9 +124,9 @@ export class Rec<F extends object = FieldMap> implements BindableRecord {
   /** A usable identifier from data, converted when the schema types `id`. */
   private identifierOf(raw: unknown): string | number | undefined {
     if (raw === undefined || raw === null || raw === '') return undefined;
-    const spec = this.schema.id;
-    if (spec !== undefined && !isDerived(spec)) {
-      const v = convertField(spec, raw);
+    const def = this.schema.id;
+    if (def !== undefined && !isDerived(def)) {
+      const v = convertField(def, raw);
       if (typeof v === 'string' || typeof v === 'number') return v;
     }
     // An identifier the field type cannot read (a phone-made UUID) is still this record's own.

@@ -1,7 +1,7 @@
 import { Component, type ComponentConfig } from './Component';
 import { onTap } from './gestures';
 
-export interface TabSpec {
+export interface TabDef {
   title: string;
   iconCls?: string;
   /** Makes an element to show inside the icon box. */
@@ -37,7 +37,7 @@ export class TabBar extends Component<ComponentConfig> {
     );
   }
 
-  setTabs(tabs: TabSpec[]): void {
+  setTabs(tabs: TabDef[]): void {
     if (this.destroyed) return;
     const doc = this.ctx.doc;
     this.el.replaceChildren(

@@ -19,8 +19,8 @@ export type RouteTable<T> = Record<string, HandlerName<T>>;
  * A ref names a screen: a selector to find it and, when `create` is given, the view type to
  * create when none exists (created once, on first use).
  */
-export type RefSpec = string | { selector: string; create?: string };
-export type RefTable = Record<string, RefSpec>;
+export type RefDef = string | { selector: string; create?: string };
+export type RefTable = Record<string, RefDef>;
 
 export abstract class Controller {
   readonly app: Application;
@@ -41,10 +41,10 @@ export abstract class Controller {
 
   /** The screen a ref names: found among live components, else created when the ref says so. */
   ref<T extends Component = Component>(name: string): T | null {
-    const spec = this.refs[name];
-    if (!spec) throw new Error(`No ref ${name}`);
+    const def = this.refs[name];
+    if (!def) throw new Error(`No ref ${name}`);
     const { selector, create } =
-      typeof spec === 'string' ? { selector: spec, create: undefined } : spec;
+      typeof def === 'string' ? { selector: def, create: undefined } : def;
     const found = this.app.ctx.registry.first(selector);
     if (found) return found as T;
     if (!create) return null;

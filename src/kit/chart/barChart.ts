@@ -1,7 +1,7 @@
 import { html, svg, type TemplateResult } from 'lit-html';
 import { decimalsOf, fitText, isValue, niceStep, textWidth } from './scale';
 
-export interface BarChartSpec {
+export interface BarChartDef {
   width: number;
   /** Bar labels, top to bottom. */
   categories: readonly string[];
@@ -24,12 +24,12 @@ const LABEL = '#5c6370';
  * One horizontal bar series, first category at the top, the value axis from 0 with light
  * vertical grid lines; no axis lines. The chart grows by a row per bar.
  */
-export function barChart(spec: BarChartSpec): TemplateResult {
-  const format = spec.format ?? ((v: number) => String(v));
-  const bars = spec.categories
-    .map((c, i) => ({ label: c ?? '', value: spec.values[i] }))
+export function barChart(def: BarChartDef): TemplateResult {
+  const format = def.format ?? ((v: number) => String(v));
+  const bars = def.categories
+    .map((c, i) => ({ label: c ?? '', value: def.values[i] }))
     .filter((b): b is { label: string; value: number } => isValue(b.value));
-  const { width } = spec;
+  const { width } = def;
   const height = PAD.top + bars.length * BAR_ROW_PX + PAD.bottom;
 
   const longest = Math.max(0, ...bars.map((b) => textWidth(b.label, FONT)));

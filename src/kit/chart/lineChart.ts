@@ -1,7 +1,7 @@
 import { html, svg, nothing, type TemplateResult } from 'lit-html';
 import { decimalsOf, isValue, textWidth, ticksCovering } from './scale';
 
-export interface LineChartSpec {
+export interface LineChartDef {
   width: number;
   height: number;
   /** Left-aligned over the plot; none when empty. */
@@ -26,17 +26,17 @@ const LABEL = '#8a9099';
  * value, the line broken where a value is missing. Everything is SVG text and shapes, escaped by
  * the template, so what was drawn can be read back.
  */
-export function lineChart(spec: LineChartSpec): TemplateResult {
-  const { width, height, categories } = spec;
-  const values = categories.map((_, i) => spec.values[i]);
+export function lineChart(def: LineChartDef): TemplateResult {
+  const { width, height, categories } = def;
+  const values = categories.map((_, i) => def.values[i]);
   const known = values.filter(isValue);
   const ticks = known.length
-    ? ticksCovering(Math.min(...known), Math.max(...known), spec.tickStep)
+    ? ticksCovering(Math.min(...known), Math.max(...known), def.tickStep)
     : [];
-  const decimals = decimalsOf(spec.tickStep);
+  const decimals = decimalsOf(def.tickStep);
   const tickLabels = ticks.map((t) => t.toFixed(decimals));
 
-  const top = PAD.top + (spec.title ? TITLE_H : 0);
+  const top = PAD.top + (def.title ? TITLE_H : 0);
   const left = PAD.left + Math.max(0, ...tickLabels.map((l) => textWidth(l, FONT))) + 6;
   const plotW = Math.max(1, width - left - PAD.right);
   const slot = categories.length ? plotW / categories.length : plotW;
@@ -69,11 +69,11 @@ export function lineChart(spec: LineChartSpec): TemplateResult {
     height=${height}
     viewBox="0 0 ${width} ${height}"
     role="img"
-    aria-label=${spec.title ?? ''}
+    aria-label=${def.title ?? ''}
   >
     ${
-      spec.title
-        ? svg`<text class="x-chart-title" x=${PAD.left} y=${PAD.top + 8} font-size="13" fill="#1f2329">${spec.title}</text>`
+      def.title
+        ? svg`<text class="x-chart-title" x=${PAD.left} y=${PAD.top + 8} font-size="13" fill="#1f2329">${def.title}</text>`
         : nothing
     }
     ${ticks.map(

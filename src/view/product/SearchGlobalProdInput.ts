@@ -1,7 +1,7 @@
 import type { KitContext } from '../../kit/KitContext';
-import { KindSearchForm, type SearchFieldSpec } from './kind/KindSearchForm';
+import { KindSearchForm, type SearchFieldDef } from './kind/KindSearchForm';
 
-const FIELDS: readonly SearchFieldSpec[] = [
+const FIELDS: readonly SearchFieldDef[] = [
   { kind: 'select', name: 'exp_return', label: '预期收益', optionsFrom: 'yield' },
   { kind: 'select', name: 'period', label: '投资期限', optionsFrom: 'proqx' },
   { kind: 'select', name: 'amount', label: '投资金额', optionsFrom: 'qgje' },

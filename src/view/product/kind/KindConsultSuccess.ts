@@ -29,12 +29,12 @@ export const CONSULT_SUCCESS_OF: Readonly<Record<number, KindConsultSuccessConfi
 export class KindConsultSuccess extends Container {
   static override viewType = 'kindConsultSuccess';
 
-  private readonly spec: KindConsultSuccessConfig;
+  private readonly def: KindConsultSuccessConfig;
   private record: unknown = null;
 
   constructor(ctx: KitContext, config: KindConsultSuccessConfig) {
     super(ctx, { layout: 'vbox', cls: 'consult-success' });
-    this.spec = config;
+    this.def = config;
   }
 
   protected override afterBuild(): void {
@@ -43,11 +43,11 @@ export class KindConsultSuccess extends Container {
     render(
       html`<div class="consult-letter">
           <span class="icon-letter" aria-hidden="true"></span>
-          <p class="consult-first">${this.spec.firstLine}</p>
+          <p class="consult-first">${this.def.firstLine}</p>
           <p>我们的工作人员将尽快联系您</p>
         </div>
         ${
-          this.spec.websiteRow
+          this.def.websiteRow
             ? html`<p class="consult-row">
                 <span class="icon-cart" aria-hidden="true"></span
                 >如果您想马上购买此产品请通过电脑访问我们的官方网站：<span class="consult-site"

@@ -7,7 +7,7 @@ import { SelectField, type SelectOption } from '../../../kit/fields/SelectField'
 import { TextField } from '../../../kit/fields/TextField';
 
 /** One field of a kind's search form. */
-export type SearchFieldSpec =
+export type SearchFieldDef =
   | {
       kind: 'select';
       name: string;
@@ -23,23 +23,23 @@ export type SearchFieldSpec =
 
 export interface KindSearchFormConfig {
   title: string;
-  fields: readonly SearchFieldSpec[];
+  fields: readonly SearchFieldDef[];
 }
 
 /** A kind's criteria form: one field set built from the kind's field list, then "搜索". */
 export class KindSearchForm extends FormPanel {
   static override viewType = 'kindSearchForm';
 
-  private readonly spec: KindSearchFormConfig;
+  private readonly def: KindSearchFormConfig;
   private selects = new Map<string, SelectField>();
 
   constructor(ctx: KitContext, config: KindSearchFormConfig) {
     super(ctx, { cls: 'product-search-form' });
-    this.spec = config;
+    this.def = config;
   }
 
   protected override afterBuild(): void {
-    const fields: Component[] = this.spec.fields.map((f) => {
+    const fields: Component[] = this.def.fields.map((f) => {
       if (f.kind === 'text') {
         const text = TextField.create(this.ctx, {
           name: f.name,
@@ -75,7 +75,7 @@ export class KindSearchForm extends FormPanel {
   }
 
   getTitle(): string {
-    return this.spec.title;
+    return this.def.title;
   }
 
   /** Fills each backend-fed select from its list of the option answer; a missing list leaves it. */

@@ -1,4 +1,4 @@
-import { CalculatorForm, type CalculatorFieldSpec } from './CalculatorForm';
+import { CalculatorForm, type CalculatorFieldDef } from './CalculatorForm';
 import { months, wan, yearsInMonths } from './options';
 
 /** The deposit kinds: yearly rate, and the fixed term in months (none for a current account). */
@@ -19,7 +19,7 @@ export class AccountReturn extends CalculatorForm {
 
   protected readonly title = '存款替代方案';
 
-  protected fieldSpecs(): readonly CalculatorFieldSpec[] {
+  protected fieldDefs(): readonly CalculatorFieldDef[] {
     return [
       {
         name: 'accountType',

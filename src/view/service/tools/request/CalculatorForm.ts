@@ -6,7 +6,7 @@ import type { KitContext } from '../../../../kit/KitContext';
 import { SelectField, type SelectOption } from '../../../../kit/fields/SelectField';
 
 /** One choice of a calculator form. */
-export interface CalculatorFieldSpec {
+export interface CalculatorFieldDef {
   name: string;
   label: string;
   options: readonly SelectOption[];
@@ -20,7 +20,7 @@ export abstract class CalculatorForm extends FormPanel {
   static override viewType = 'calculatorForm';
 
   protected abstract readonly title: string;
-  protected abstract fieldSpecs(): readonly CalculatorFieldSpec[];
+  protected abstract fieldDefs(): readonly CalculatorFieldDef[];
 
   constructor(ctx: KitContext, config?: ContainerConfig) {
     super(ctx, { cls: 'ui-calculator-form', ...config });
@@ -31,7 +31,7 @@ export abstract class CalculatorForm extends FormPanel {
   }
 
   protected override afterBuild(): void {
-    const fields = this.fieldSpecs().map((f) =>
+    const fields = this.fieldDefs().map((f) =>
       SelectField.create(this.ctx, {
         name: f.name,
         itemId: f.name,

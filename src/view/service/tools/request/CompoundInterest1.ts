@@ -1,4 +1,4 @@
-import { CalculatorForm, type CalculatorFieldSpec } from './CalculatorForm';
+import { CalculatorForm, type CalculatorFieldDef } from './CalculatorForm';
 import { TERMS_1_TO_30_YEARS, percent, wan } from './options';
 
 export class CompoundInterest1 extends CalculatorForm {
@@ -6,7 +6,7 @@ export class CompoundInterest1 extends CalculatorForm {
 
   protected readonly title = '土豪理财方案';
 
-  protected fieldSpecs(): readonly CalculatorFieldSpec[] {
+  protected fieldDefs(): readonly CalculatorFieldDef[] {
     return [
       // The amount and the term carry the same label.
       {

@@ -1,4 +1,4 @@
-import { CalculatorForm, type CalculatorFieldSpec } from './CalculatorForm';
+import { CalculatorForm, type CalculatorFieldDef } from './CalculatorForm';
 import { TERMS_1_TO_30_YEARS, percent, wan } from './options';
 
 export class CompoundInterest2 extends CalculatorForm {
@@ -6,7 +6,7 @@ export class CompoundInterest2 extends CalculatorForm {
 
   protected readonly title = '复利理财技能';
 
-  protected fieldSpecs(): readonly CalculatorFieldSpec[] {
+  protected fieldDefs(): readonly CalculatorFieldDef[] {
     return [
       // The amount and the term carry the same label.
       {

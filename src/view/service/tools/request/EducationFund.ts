@@ -1,4 +1,4 @@
-import { CalculatorForm, type CalculatorFieldSpec } from './CalculatorForm';
+import { CalculatorForm, type CalculatorFieldDef } from './CalculatorForm';
 import { bare, percent, wan, years } from './options';
 
 export class EducationFund extends CalculatorForm {
@@ -6,7 +6,7 @@ export class EducationFund extends CalculatorForm {
 
   protected readonly title = '亲子教育计划';
 
-  protected fieldSpecs(): readonly CalculatorFieldSpec[] {
+  protected fieldDefs(): readonly CalculatorFieldDef[] {
     return [
       {
         name: 'during',

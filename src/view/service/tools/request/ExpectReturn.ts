@@ -1,4 +1,4 @@
-import { CalculatorForm, type CalculatorFieldSpec } from './CalculatorForm';
+import { CalculatorForm, type CalculatorFieldDef } from './CalculatorForm';
 import { months, percent, wan, yearsInMonths, yuan } from './options';
 
 export class ExpectReturn extends CalculatorForm {
@@ -6,7 +6,7 @@ export class ExpectReturn extends CalculatorForm {
 
   protected readonly title = '预期收益计算';
 
-  protected fieldSpecs(): readonly CalculatorFieldSpec[] {
+  protected fieldDefs(): readonly CalculatorFieldDef[] {
     return [
       {
         name: 'investAmount',

@@ -1,4 +1,4 @@
-import { CalculatorForm, type CalculatorFieldSpec } from './CalculatorForm';
+import { CalculatorForm, type CalculatorFieldDef } from './CalculatorForm';
 import { months, texts, wan, yearsInMonths, yuan } from './options';
 
 export class FinancePlan extends CalculatorForm {
@@ -6,7 +6,7 @@ export class FinancePlan extends CalculatorForm {
 
   protected readonly title = '理财目标神器';
 
-  protected fieldSpecs(): readonly CalculatorFieldSpec[] {
+  protected fieldDefs(): readonly CalculatorFieldDef[] {
     return [
       {
         name: 'plan',

@@ -1,4 +1,4 @@
-import { CalculatorForm, type CalculatorFieldSpec } from './CalculatorForm';
+import { CalculatorForm, type CalculatorFieldDef } from './CalculatorForm';
 import { MONTHLY_INCOME, MONTHLY_SPENDING } from './options';
 
 export class MonthInvestable extends CalculatorForm {
@@ -6,7 +6,7 @@ export class MonthInvestable extends CalculatorForm {
 
   protected readonly title = '月光也能理财';
 
-  protected fieldSpecs(): readonly CalculatorFieldSpec[] {
+  protected fieldDefs(): readonly CalculatorFieldDef[] {
     return [
       {
         name: 'monIncome',

@@ -1,4 +1,4 @@
-import { CalculatorForm, type CalculatorFieldSpec } from './CalculatorForm';
+import { CalculatorForm, type CalculatorFieldDef } from './CalculatorForm';
 import { TERMS_1_TO_30_YEARS, percent, wan } from './options';
 
 export class RegularInvestAmount extends CalculatorForm {
@@ -6,7 +6,7 @@ export class RegularInvestAmount extends CalculatorForm {
 
   protected readonly title = '屌丝逆袭计划';
 
-  protected fieldSpecs(): readonly CalculatorFieldSpec[] {
+  protected fieldDefs(): readonly CalculatorFieldDef[] {
     return [
       {
         name: 'expAmount',

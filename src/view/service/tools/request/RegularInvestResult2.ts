@@ -1,4 +1,4 @@
-import { CalculatorForm, type CalculatorFieldSpec } from './CalculatorForm';
+import { CalculatorForm, type CalculatorFieldDef } from './CalculatorForm';
 import { TERMS_1_TO_30_YEARS, YIELDS_3_TO_50, yuan } from './options';
 
 export class RegularInvestResult2 extends CalculatorForm {
@@ -6,7 +6,7 @@ export class RegularInvestResult2 extends CalculatorForm {
 
   protected readonly title = '白领投资计划';
 
-  protected fieldSpecs(): readonly CalculatorFieldSpec[] {
+  protected fieldDefs(): readonly CalculatorFieldDef[] {
     return [
       {
         name: 'monInvest',

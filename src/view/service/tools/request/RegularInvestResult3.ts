@@ -1,4 +1,4 @@
-import { CalculatorForm, type CalculatorFieldSpec } from './CalculatorForm';
+import { CalculatorForm, type CalculatorFieldDef } from './CalculatorForm';
 import { TERMS_1_TO_30_YEARS, percent, yuan } from './options';
 
 export class RegularInvestResult3 extends CalculatorForm {
@@ -6,7 +6,7 @@ export class RegularInvestResult3 extends CalculatorForm {
 
   protected readonly title = '懒人定投利器';
 
-  protected fieldSpecs(): readonly CalculatorFieldSpec[] {
+  protected fieldDefs(): readonly CalculatorFieldDef[] {
     return [
       {
         name: 'monInvest',

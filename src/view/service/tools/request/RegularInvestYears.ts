@@ -1,4 +1,4 @@
-import { CalculatorForm, type CalculatorFieldSpec } from './CalculatorForm';
+import { CalculatorForm, type CalculatorFieldDef } from './CalculatorForm';
 import { percent, wan, yuan } from './options';
 
 export class RegularInvestYears extends CalculatorForm {
@@ -6,7 +6,7 @@ export class RegularInvestYears extends CalculatorForm {
 
   protected readonly title = '养老金准备';
 
-  protected fieldSpecs(): readonly CalculatorFieldSpec[] {
+  protected fieldDefs(): readonly CalculatorFieldDef[] {
     return [
       {
         name: 'monthInvest',

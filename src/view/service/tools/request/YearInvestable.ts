@@ -1,4 +1,4 @@
-import { CalculatorForm, type CalculatorFieldSpec } from './CalculatorForm';
+import { CalculatorForm, type CalculatorFieldDef } from './CalculatorForm';
 import { MONTHLY_INCOME, MONTHLY_SPENDING, wan, wanYuan, yuan } from './options';
 
 export class YearInvestable extends CalculatorForm {
@@ -6,7 +6,7 @@ export class YearInvestable extends CalculatorForm {
 
   protected readonly title = '年终理财套餐';
 
-  protected fieldSpecs(): readonly CalculatorFieldSpec[] {
+  protected fieldDefs(): readonly CalculatorFieldDef[] {
     return [
       {
         name: 'monIncome',
