@@ -1,5 +1,5 @@
 import { twoDecimals } from './twoDecimals';
-import { textOf } from '../util/textOf';
+import { numberOf, textOf } from '../data/convert';
 
 // The money-market screens show backend figures and compute earnings from them. Whatever the
 // backend sends, no "NaN", "undefined" or "null" reaches the screen: a rate that is not a number
@@ -11,10 +11,7 @@ export { textOf };
 
 /** A rate in percent as a number, or null when the backend's value is no number. */
 export function rateOf(v: unknown): number | null {
-  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
-  if (typeof v !== 'string' || v.trim() === '') return null;
-  const n = Number(v.trim());
-  return Number.isFinite(n) ? n : null;
+  return numberOf(v);
 }
 
 /** A rate as shown: the backend's figure followed by "%", or "--". */
@@ -24,8 +21,7 @@ export function rateText(v: unknown): string {
 
 /** The amount typed in: a number, 0 for an empty or broken field. */
 export function amountOf(v: unknown): number {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : 0;
-  return Number.isFinite(n) ? n : 0;
+  return numberOf(v) ?? 0;
 }
 
 export interface EarningsRow {

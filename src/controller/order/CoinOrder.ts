@@ -16,6 +16,7 @@ import {
   type CoinLimits,
   type Notice,
 } from './coinOrderMath';
+import { textOf } from '../../data/convert';
 
 /** What one kind of coin-discount order is called and how it counts. */
 export interface CoinOrderKind {
@@ -111,11 +112,11 @@ export class CoinOrder {
     const data: CoinOrderData = {
       cid: record.get('cid'),
       titleInfo: {
-        title: text(record.get('title')),
+        title: textOf(record.get('title')),
         description:
           typeof info.description === 'string' ? convertServerHtmlForMobile(info.description) : '',
       },
-      priceInfo: { price: pieces ? String(unitPrice) : text(record.get('qgje')) },
+      priceInfo: { price: pieces ? String(unitPrice) : textOf(record.get('qgje')) },
       buyInfo: { buyAmount: quantity, minBuy },
       goldInfo: {
         useGold: used,
@@ -241,8 +242,4 @@ export class CoinOrder {
 
 function isInfo(v: unknown): v is Info {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-function text(v: unknown): string {
-  return typeof v === 'string' || typeof v === 'number' ? String(v) : '';
 }

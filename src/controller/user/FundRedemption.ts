@@ -7,6 +7,7 @@ import { failureText, infoOf } from '../../net/answers';
 import { msg } from '../../config/Messages';
 import type { RansomFund } from '../../view/fund/RansomFund';
 import type { ConfirmRansomFund } from '../../view/fund/ConfirmRansomFund';
+import { textOf } from '../../data/convert';
 
 /** What a redemption needs of the user centre around it. */
 export interface RedemptionHost {
@@ -18,11 +19,9 @@ export interface RedemptionHost {
   loggedIn(): boolean;
 }
 
-const str = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
-
 /** Only the last four characters of an account number are ever shown. */
 export function lastFour(account: unknown): string {
-  const t = str(account).replace(/\s+/g, '');
+  const t = textOf(account).replace(/\s+/g, '');
   return t.length > 4 ? `****${t.slice(-4)}` : t;
 }
 
@@ -58,7 +57,7 @@ export class FundRedemption {
     this.drop();
     const run = this.run;
     this.ransomRecord = record;
-    this.redeemer = str(user.get('uid'));
+    this.redeemer = textOf(user.get('uid'));
     CommonUtil.showLoadingMask(msg('PROCESS_MSG'));
     Proxy.processRequestWithSession(
       urls.getUrl('RANSOM_AVAILABLE_FUND_PREPARE'),
@@ -72,14 +71,14 @@ export class FundRedemption {
         // 我的基金 may have gone while the answer was out: nothing opens then.
         const nav = this.host.stack();
         if (!nav || nav.destroyed) return;
-        this.ransomAccount = `${lastFour(info.depositacct)}(${str(info.banknoname)})`;
+        this.ransomAccount = `${lastFour(info.depositacct)}(${textOf(info.banknoname)})`;
         this.ransomMaxAmount = info.availablevol;
         const form = this.screen<RansomFund>('ransomFund') ?? this.create<RansomFund>('ransomFund');
         form.fill({
-          fundname: str(info.fundname),
-          fundcode: str(info.fundcode),
-          fundtype: str(info.fundtypedesc),
-          dividend: str(info.defdividendmethoddesc),
+          fundname: textOf(info.fundname),
+          fundcode: textOf(info.fundcode),
+          fundtype: textOf(info.fundtypedesc),
+          dividend: textOf(info.defdividendmethoddesc),
           account: this.ransomAccount,
           max: info.availablevol,
         });
@@ -173,7 +172,7 @@ export class FundRedemption {
       this.host.loggedIn();
       return false;
     }
-    if (this.redeemer !== null && this.redeemer !== str(user.get('uid'))) {
+    if (this.redeemer !== null && this.redeemer !== textOf(user.get('uid'))) {
       this.drop();
       return false;
     }

@@ -7,8 +7,7 @@ import { msg } from '../../config/Messages';
 import { Constants } from '../../util/Constants';
 import type { LocalMessage } from '../../store/user/LocalMessage';
 import type { MessageDetail, MessageDetailData } from '../../view/user/detail/MessageDetail';
-
-const str = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+import { textOf } from '../../data/convert';
 
 /**
  * Opens messages: a tap marks the row read, shows the copy this user already fetched or fetches
@@ -28,7 +27,7 @@ export class MessageReader {
     const mid = Number(record.get('id'));
     if (!user || !Number.isInteger(mid)) return;
     record.set('status', Constants.MESSAGE_TYPE_READ);
-    const uid = str(user.get('uid'));
+    const uid = textOf(user.get('uid'));
     if (!this.localMessageStore) {
       this.localMessageStore = this.app.getStore<LocalMessage>('localMessage');
       this.localMessageStore.load();
@@ -52,10 +51,10 @@ export class MessageReader {
         // A message of a user who has since gone is neither shown nor kept.
         if (UserUtil.getLoginUser() !== who) return;
         const data: MessageDetailData = {
-          title: str(info.title),
-          create_time: str(info.create_time),
-          senduser: str(info.senduser),
-          content: str(info.content),
+          title: textOf(info.title),
+          create_time: textOf(info.create_time),
+          senduser: textOf(info.senduser),
+          content: textOf(info.content),
         };
         this.show(data);
         this.localMessageStore?.keep(uid, mid, { ...data });

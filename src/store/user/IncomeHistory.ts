@@ -3,11 +3,11 @@ import { RemoteStore } from '../../data/RemoteStore';
 import { IncomeHistory as IncomeHistoryRecord } from '../../model/user/IncomeHistory';
 import type { ListTexts } from '../ListTexts';
 import { sessionParams, type SessionValues } from '../session';
+import { textOf } from '../../data/convert';
 
 /** Text of a field, or '' (sorts last in descending order). */
 function text(r: IncomeHistoryRecord, field: 'tradedate' | 'year'): string {
-  const v = r.get(field);
-  return typeof v === 'string' ? v : '';
+  return textOf(r.get(field));
 }
 
 /** The fund account's daily income: newest day first, grouped by year, newest year first. */

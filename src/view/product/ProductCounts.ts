@@ -2,15 +2,12 @@ import { html, render } from 'lit-html';
 import { Component } from '../../kit/Component';
 import type { KitContext } from '../../kit/KitContext';
 import { onTap } from '../../kit/gestures';
+import { textOf } from '../../data/convert';
 
 export interface ProductCountsData {
   has_read?: unknown;
   new_num?: unknown;
   total_num?: unknown;
-}
-
-function textOf(v: unknown): string {
-  return typeof v === 'string' || typeof v === 'number' ? String(v) : '';
 }
 
 /**

@@ -8,12 +8,9 @@ import type { KitContext } from '../../../kit/KitContext';
 import { TextView } from '../../../kit/TextView';
 import { detailFrame, detailLine } from '../../product/kind/KindProductDetail';
 import { orderText } from './orderText';
+import { textOf } from '../../../data/convert';
 
 type Entry = Record<string, unknown>;
-
-function textOf(v: unknown): string {
-  return typeof v === 'string' || typeof v === 'number' ? String(v) : '';
-}
 
 function entries(v: unknown): Entry[] {
   return Array.isArray(v)

@@ -1,9 +1,6 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
 import type { BindableRecord } from '../../../kit/BindableStore';
-
-function textOf(v: unknown): string {
-  return typeof v === 'string' || typeof v === 'number' ? String(v) : '';
-}
+import { textOf } from '../../../data/convert';
 
 /**
  * One easy-finance row, every text worded by the backend: the corner badge, the title, the

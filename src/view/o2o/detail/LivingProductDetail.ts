@@ -6,7 +6,8 @@ import { HtmlView } from '../../../kit/HtmlView';
 import type { KitContext } from '../../../kit/KitContext';
 import { onTap } from '../../../kit/gestures';
 import { lanshiOf } from '../../../LanshiApp';
-import { livingPrices, picture, textOf } from '../list/o2oRows';
+import { livingPrices, picture } from '../list/o2oRows';
+import { textOf } from '../../../data/convert';
 
 interface Shop {
   name: string;

@@ -1,18 +1,7 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
 import type { BindableRecord } from '../../../kit/BindableStore';
 import { isWebAddress } from '../../../util/CommonUtil';
-
-export function textOf(v: unknown): string {
-  return typeof v === 'string' || typeof v === 'number' ? String(v) : '';
-}
-
-/** A number the backend sends as text; null when it is none. */
-function amountOf(v: unknown): number | null {
-  const t = textOf(v).trim();
-  if (t === '') return null;
-  const n = Number(t);
-  return Number.isFinite(n) ? n : null;
-}
+import { numberOf, textOf } from '../../../data/convert';
 
 /**
  * A living product's price after the most coins it takes off (one coin a yuan) and before;
@@ -22,8 +11,8 @@ export function livingPrices(
   hisprize: unknown,
   usenum: unknown,
 ): { now: string | null; was: string } {
-  const price = amountOf(hisprize);
-  const coins = amountOf(usenum) ?? 0;
+  const price = numberOf(hisprize);
+  const coins = numberOf(usenum) ?? 0;
   const now = price === null ? null : String(Math.round((price - Math.max(0, coins)) * 100) / 100);
   return { now, was: textOf(hisprize) };
 }

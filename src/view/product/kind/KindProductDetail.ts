@@ -6,6 +6,7 @@ import { Container } from '../../../kit/Container';
 import { HtmlView } from '../../../kit/HtmlView';
 import type { KitContext } from '../../../kit/KitContext';
 import { TextView } from '../../../kit/TextView';
+import { textOf } from '../../../data/convert';
 
 /** A label over (cell) or before (line) a field's value. */
 export interface DetailItem {
@@ -38,10 +39,6 @@ type SaveRecord = BindableRecord & {
 };
 interface RecordWatcher {
   afterEdit(record: unknown, field: string): void;
-}
-
-function textOf(v: unknown): string {
-  return typeof v === 'string' || typeof v === 'number' ? String(v) : '';
 }
 
 function valueOf(record: BindableRecord, item: DetailItem): string {

@@ -1,6 +1,7 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
 import type { BindableRecord } from '../../../kit/BindableStore';
 import { Constants } from '../../../util/Constants';
+import { textOf } from '../../../data/convert';
 
 /** What a kind's list row shows beside the title and the three cells. */
 export interface RowLayout {
@@ -15,10 +16,6 @@ const BADGES: Record<number, { text: string; cls: string }> = {
   [Constants.PRODUCT_STATUS_SELL]: { text: '在售', cls: 'sell' },
   [Constants.PRODUCT_STATUS_COSELL]: { text: '存续', cls: 'cosell' },
 };
-
-function textOf(v: unknown): string {
-  return typeof v === 'string' || typeof v === 'number' ? String(v) : '';
-}
 
 /** The status badge of a row; any status outside the three codes shows none. */
 function badge(status: unknown): TemplateResult | typeof nothing {

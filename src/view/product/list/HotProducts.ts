@@ -1,7 +1,8 @@
 import type { BindableRecord } from '../../../kit/BindableStore';
 import type { KitContext } from '../../../kit/KitContext';
 import { HotProduct } from '../../../store/service/product/HotProduct';
-import { cellsRow, textOf } from '../../o2o/list/o2oRows';
+import { cellsRow } from '../../o2o/list/o2oRows';
+import { textOf } from '../../../data/convert';
 import { KindProductList } from '../kind/KindProductList';
 
 /** A hot product: its title over term, yearly yield and least amount. */

@@ -2,6 +2,7 @@ import { html, nothing, render } from 'lit-html';
 import { Container, type ContainerConfig } from '../../../kit/Container';
 import type { KitContext } from '../../../kit/KitContext';
 import { onTap } from '../../../kit/gestures';
+import { textOf } from '../../../data/convert';
 
 /** A product type in the allocation table; `intersect` 1 sets it in bold. */
 export interface TypeEntry {
@@ -45,7 +46,6 @@ const shade = (row: TierRow<unknown>) =>
   row.recommend === 1 ? 'ui-plan-row ui-plan-row-stressed' : 'ui-plan-row';
 
 /** Text of a backend field, '' for nothing. */
-const str = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
 /**
  * The financial plan: the opening sentences, the allocation table and, when the backend
@@ -159,11 +159,11 @@ export class FinanceAssessResult extends Container {
                     ${r.products.map(
                       (p) =>
                         html`<a
-                          class=${str(p.cid) === '-1' ? 'ui-plan-product ui-plan-none' : 'ui-plan-product'}
-                          role=${str(p.cid) === '-1' ? nothing : 'link'}
-                          data-cid=${str(p.cid)}
-                          data-catid=${str(p.catid)}
-                          >${str(p.title)}</a
+                          class=${textOf(p.cid) === '-1' ? 'ui-plan-product ui-plan-none' : 'ui-plan-product'}
+                          role=${textOf(p.cid) === '-1' ? nothing : 'link'}
+                          data-cid=${textOf(p.cid)}
+                          data-catid=${textOf(p.catid)}
+                          >${textOf(p.title)}</a
                         >`,
                     )}
                   </td>

@@ -3,7 +3,7 @@ import { Component } from '../../../kit/Component';
 import { Container } from '../../../kit/Container';
 import type { KitContext } from '../../../kit/KitContext';
 import { GoldHistoryAll } from '../list/GoldHistoryAll';
-import { textOf } from '../../o2o/list/o2oRows';
+import { textOf } from '../../../data/convert';
 
 export interface GoldSummary {
   allmoney?: unknown;

@@ -4,6 +4,7 @@ import { Container, type ContainerConfig } from '../../../kit/Container';
 import { HtmlView } from '../../../kit/HtmlView';
 import type { KitContext } from '../../../kit/KitContext';
 import { convertServerHtmlForMobile } from '../../../util/serverHtml';
+import { textOf } from '../../../data/convert';
 
 /** What the detail shows of one message. */
 export interface MessageDetailData {
@@ -12,8 +13,6 @@ export interface MessageDetailData {
   senduser: unknown;
   content: unknown;
 }
-
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 export interface MessageDetailConfig extends ContainerConfig {
   title?: string;
@@ -44,12 +43,12 @@ export class MessageDetail extends Container<MessageDetailConfig> {
   setRecord(data: MessageDetailData): void {
     if (this.destroyed) return;
     render(
-      html`<h3 class="message-subject">${text(data.title)}</h3>
+      html`<h3 class="message-subject">${textOf(data.title)}</h3>
         <div class="message-meta">
-          <b>${text(data.create_time)}</b> 发送人：${text(data.senduser)}
+          <b>${textOf(data.create_time)}</b> 发送人：${textOf(data.senduser)}
         </div>`,
       this.head.el,
     );
-    this.content.setHtml(convertServerHtmlForMobile(text(data.content)));
+    this.content.setHtml(convertServerHtmlForMobile(textOf(data.content)));
   }
 }

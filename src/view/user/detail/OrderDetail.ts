@@ -3,13 +3,12 @@ import { Container, type ContainerConfig } from '../../../kit/Container';
 import type { KitContext } from '../../../kit/KitContext';
 import type { Order } from '../../../model/user/Order';
 import { fieldText } from '../list/orderRows';
+import { textOf } from '../../../data/convert';
 
 interface HistoryEntry {
   creattime?: unknown;
   content?: unknown;
 }
-
-const str = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 function entries(v: unknown): HistoryEntry[] {
   return Array.isArray(v)
@@ -84,7 +83,7 @@ export class OrderDetail extends Container {
               entries(r.get('history')).length
                 ? html`<ul class="order-history">
                     ${entries(r.get('history')).map(
-                      (e) => html`<li>${str(e.creattime)}: ${str(e.content)}</li>`,
+                      (e) => html`<li>${textOf(e.creattime)}: ${textOf(e.content)}</li>`,
                     )}
                   </ul>`
                 : nothing

@@ -4,7 +4,7 @@ import type { KitContext } from '../../../kit/KitContext';
 import { List } from '../../../kit/List';
 import { Gold } from '../../../store/user/Gold';
 import { msg } from '../../../config/Messages';
-import { textOf } from '../../o2o/list/o2oRows';
+import { textOf } from '../../../data/convert';
 
 /** One coin-history line: what and when on the left, the signed amount on the right. */
 export function goldRow(r: BindableRecord) {

@@ -4,10 +4,10 @@ import type { ComponentConfig } from '../../../kit/Component';
 import type { KitContext } from '../../../kit/KitContext';
 import { IncomeHistory } from '../../../store/user/IncomeHistory';
 import { UserList } from './UserList';
+import { textOf } from '../../../data/convert';
 
 function text(r: BindableRecord, field: string): string {
-  const v = r.get(field);
-  return v === null || v === undefined ? '' : String(v);
+  return textOf(r.get(field));
 }
 
 /** A day's gain "+x元" in red from 0 up; a loss keeps its own minus sign, in green. */

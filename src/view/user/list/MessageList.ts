@@ -5,10 +5,10 @@ import type { KitContext } from '../../../kit/KitContext';
 import { Message } from '../../../store/user/Message';
 import { Constants } from '../../../util/Constants';
 import { UserList } from './UserList';
+import { textOf } from '../../../data/convert';
 
 function text(r: BindableRecord, field: string): string {
-  const v = r.get(field);
-  return v === null || v === undefined ? '' : String(v);
+  return textOf(r.get(field));
 }
 
 /** 我的消息: subject (an unread one after a mail icon) and its time; more by "加载更多". */

@@ -1,9 +1,9 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
 import type { BindableRecord } from '../../../kit/BindableStore';
+import { textOf } from '../../../data/convert';
 
 function text(record: BindableRecord, field: string): string {
-  const v = record.get(field);
-  return v === null || v === undefined ? '' : String(v);
+  return textOf(record.get(field));
 }
 
 const heading = (r: BindableRecord) =>

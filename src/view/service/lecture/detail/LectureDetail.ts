@@ -4,7 +4,7 @@ import { Component } from '../../../../kit/Component';
 import { Container } from '../../../../kit/Container';
 import { HtmlView } from '../../../../kit/HtmlView';
 import type { KitContext } from '../../../../kit/KitContext';
-import { textOf } from '../../../../util/textOf';
+import { textOf } from '../../../../data/convert';
 import '../lecture.css';
 
 const dateLine = (r: BindableRecord) =>

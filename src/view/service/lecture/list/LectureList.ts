@@ -5,7 +5,7 @@ import type { KitContext } from '../../../../kit/KitContext';
 import { lanshiOf } from '../../../../LanshiApp';
 import { msg } from '../../../../config/Messages';
 import { END, MORE } from '../../../../store/ListTexts';
-import { textOf } from '../../../../util/textOf';
+import { textOf } from '../../../../data/convert';
 import '../lecture.css';
 
 const row = (r: BindableRecord) =>

@@ -2,6 +2,7 @@ import { html, render } from 'lit-html';
 import { Container, type ContainerConfig } from '../../../../kit/Container';
 import type { KitContext } from '../../../../kit/KitContext';
 import { onTap } from '../../../../kit/gestures';
+import { textOf } from '../../../../data/convert';
 
 /** An insurance product of a type; `cid` -1 is the stand-in for none. */
 export interface InsuranceEntry {
@@ -14,8 +15,6 @@ export interface InsuranceRow {
   type: string;
   products: InsuranceEntry[];
 }
-
-const str = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
 /**
  * The insurance-needs result: the sentence naming the types to hold, then the products of each
@@ -86,13 +85,13 @@ export class InsuranceDemandResult extends Container {
                   <td>${r.type}</td>
                   <td>
                     ${r.products.map((p) =>
-                      str(p.cid) === '-1'
+                      textOf(p.cid) === '-1'
                         ? html`<a class="ui-plan-product ui-plan-none" data-cid="-1"
-                            >${str(p.title)}</a
+                            >${textOf(p.title)}</a
                           >`
-                        : html`<a class="ui-plan-product" role="link" data-cid=${str(p.cid)}
+                        : html`<a class="ui-plan-product" role="link" data-cid=${textOf(p.cid)}
                             ><span class="ui-insurance-arrow" aria-hidden="true"></span
-                            >${str(p.title)}</a
+                            >${textOf(p.title)}</a
                           >`,
                     )}
                   </td>

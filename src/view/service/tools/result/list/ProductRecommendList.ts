@@ -4,14 +4,12 @@ import type { KitContext } from '../../../../../kit/KitContext';
 import type { BindableRecord } from '../../../../../kit/BindableStore';
 import { msg } from '../../../../../config/Messages';
 import { NO_PRODUCT } from '../../../../../store/ListTexts';
+import { textOf } from '../../../../../data/convert';
 
 export type ProductRecommendListOptions = Partial<ListConfig> & { title?: string };
 
 const cell = (record: BindableRecord, n: 1 | 2 | 3) => {
-  const text = (field: string): string => {
-    const v = record.get(field);
-    return v === null || v === undefined ? '' : String(v);
-  };
+  const text = (field: string): string => textOf(record.get(field));
   return html`<div class="prd-cell prd-cell-${n}">
     <span class="prd-cell-label">${text(`field_display_${n}`)}</span>
     <span class="prd-cell-value">${text(`field_value_${n}`)}</span>
