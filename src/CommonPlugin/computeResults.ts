@@ -3,6 +3,7 @@ import { COMPUTE_TOOL_IMAGE } from '../config/Urls';
 import { Constants } from '../util/Constants';
 import { calculate } from './Calculate';
 import { twoDecimals } from './twoDecimals';
+import { numberOf } from '../data/convert';
 
 /** What the result screen shows and what the recommended products are chosen by. */
 export interface ComputeResultRecord {
@@ -47,10 +48,7 @@ function advice(value: number, bands: readonly Band[], ...fill: unknown[]): stri
 
 /** A form value as a number; anything else becomes NaN, which shows as "--". */
 function num(values: FormValues, name: string): number {
-  const v = values[name];
-  if (typeof v === 'number') return v;
-  if (typeof v === 'string' && v.trim() !== '') return Number(v);
-  return NaN;
+  return numberOf(values[name]) ?? NaN;
 }
 
 const C = Constants;

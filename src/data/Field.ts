@@ -1,5 +1,7 @@
 // Field types of the record schemas and how each converts what the backend sends.
 
+import { numberOf, textOrNull } from './convert';
+
 export type FieldType = 'int' | 'float' | 'string' | 'auto';
 
 /** What a derived field reads: the record being built (its ordinary fields are already set). */
@@ -27,17 +29,8 @@ type ValueOf<S> = S extends 'int' | 'float'
 /** The TypeScript shape of a schema's fields. */
 export type FieldsOf<S extends Schema> = { [K in keyof S]: ValueOf<S[K]> };
 
-const NUMERAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
 function toNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string') {
-    const s = value.trim();
-    if (!NUMERAL.test(s)) return undefined;
-    const n = Number(s);
-    return Number.isFinite(n) ? n : undefined;
-  }
-  return undefined;
+  return numberOf(value) ?? undefined;
 }
 
 /** The field's value for `value`, or undefined for "no value" (never NaN). */
@@ -51,9 +44,7 @@ export function convertField(type: FieldType, value: unknown): unknown {
     case 'float':
       return toNumber(value);
     case 'string':
-      if (typeof value === 'string') return value;
-      if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-      return undefined;
+      return textOrNull(value) ?? undefined;
     case 'auto':
       return value;
   }

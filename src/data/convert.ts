@@ -36,12 +36,24 @@ export function wholeText(v: unknown): string | null {
   return /^\d+$/.test(t) ? t : null;
 }
 
+/** A whole number (0, 1, 2 …) sent as a number or as digits; null for anything else. */
+export function wholeOf(v: unknown): number | null {
+  const t = wholeText(v);
+  return t === null ? null : Number(t);
+}
+
 /** The whole number a value starts with ("100万" 100, 150.5 150, "-3" -3); null for none. */
 export function wholeAtStart(v: unknown): number | null {
   const text = textOrNull(v);
   if (text === null) return null;
   const m = /^\s*(-?\d+)/.exec(text);
   return m ? Number(m[1]) : null;
+}
+
+/** A count the backend sends (coins, a balance): its leading whole number, 0 for none or below 0. */
+export function countOf(v: unknown): number {
+  const n = wholeAtStart(v);
+  return n !== null && n > 0 ? n : 0;
 }
 
 /** Whether a backend flag is set: it sends 1 or "1"; anything else is not set. */

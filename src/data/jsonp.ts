@@ -1,4 +1,5 @@
 import type { Transport } from '../platform/Platform';
+import { isOne } from './convert';
 
 export interface JsonpContext {
   transport: Transport;
@@ -41,7 +42,7 @@ export async function jsonpGet(
 
 /** An answer envelope counts as a success when `success` is 1 or "1". */
 export function isSuccess(answer: unknown): answer is Record<string, unknown> {
-  return isPlainObject(answer) && (answer.success === 1 || answer.success === '1');
+  return isPlainObject(answer) && isOne(answer.success);
 }
 
 export function isPlainObject(v: unknown): v is Record<string, unknown> {

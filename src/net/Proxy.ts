@@ -1,5 +1,6 @@
 import { isPlainObject, isSuccess, jsonpGet } from '../data/jsonp';
 import type { Transport } from '../platform/Platform';
+import { isOne } from '../data/convert';
 
 export type Params = Record<string, unknown>;
 export type Answer = Record<string, unknown>;
@@ -50,7 +51,7 @@ export class Proxy {
       // Canned answers, like real ones, arrive after the call returns.
       void (url ? this.deps.getTestData(url) : Promise.resolve(null)).then(
         (entry) => {
-          const ok = isPlainObject(entry) && (entry.ok === 1 || entry.ok === '1');
+          const ok = isPlainObject(entry) && isOne(entry.ok);
           if (ok && isPlainObject(entry.data)) call(success, entry.data);
           else call(failure);
         },

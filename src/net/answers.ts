@@ -1,4 +1,5 @@
 import { isPlainObject } from '../data/jsonp';
+import { wholeText } from '../data/convert';
 import { msg, type MessageKey } from '../config/Messages';
 import type { Answer } from './Proxy';
 
@@ -21,6 +22,5 @@ export function failureText(answer: Answer | null | undefined, fallback: Message
 
 /** Whether a backend value is a whole number (0, 1, 2 …), sent as a number or as digits. */
 export function isWholeNumber(v: unknown): boolean {
-  if (typeof v === 'number') return Number.isSafeInteger(v) && v >= 0;
-  return typeof v === 'string' && /^\d+$/.test(v);
+  return wholeText(v) !== null;
 }

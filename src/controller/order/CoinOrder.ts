@@ -10,13 +10,11 @@ import {
   checkCoins,
   checkQuantity,
   coinBound,
-  countOf,
   money,
-  wholeAtStart,
   type CoinLimits,
   type Notice,
 } from './coinOrderMath';
-import { textOf } from '../../data/convert';
+import { countOf, textOf, wholeAtStart } from '../../data/convert';
 
 /** What one kind of coin-discount order is called and how it counts. */
 export interface CoinOrderKind {

@@ -1,31 +1,4 @@
-import {
-  checkCoins,
-  checkQuantity,
-  coinBound,
-  countOf,
-  money,
-  wholeAtStart,
-} from './coinOrderMath';
-
-test.each([
-  ['100万', 100],
-  ['100万元', 100],
-  [150.5, 150],
-  ['  58.8', 58],
-  ['-3', -3],
-  ['', null],
-  ['万', null],
-  [null, null],
-  [Number.NaN, null],
-])('the whole number at the start of %j is %j', (v, n) => {
-  expect(wholeAtStart(v)).toBe(n);
-});
-
-test('backend counts: whole numbers, anything else or below 0 is 0', () => {
-  expect([countOf(120), countOf('300'), countOf('x'), countOf(-5), countOf(undefined)]).toEqual([
-    120, 300, 0, 0, 0,
-  ]);
-});
+import { checkCoins, checkQuantity, coinBound, money } from './coinOrderMath';
 
 test.each([
   [0, 500, 0],

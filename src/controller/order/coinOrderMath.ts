@@ -1,24 +1,11 @@
 import type { MessageKey } from '../../config/Messages';
+import { wholeAtStart } from '../../data/convert';
 
 /**
  * The sums of a coin-discount order: one 澜贝 coin takes one yuan off. The coin field is bounded
  * by both the user's balance and the product's allowance (and by what there is to pay), so no
  * order can spend more coins than the user holds or the product accepts, nor pay less than 0.
  */
-
-/** The whole number a field or a backend text starts with ("100万" 100, 150.5 150); null for none. */
-export function wholeAtStart(value: unknown): number | null {
-  const text = typeof value === 'number' ? (Number.isFinite(value) ? String(value) : '') : value;
-  if (typeof text !== 'string') return null;
-  const m = /^\s*(-?\d+)/.exec(text);
-  return m ? Number(m[1]) : null;
-}
-
-/** A count the backend sends (coins, a balance): its whole number, 0 for anything else or below 0. */
-export function countOf(value: unknown): number {
-  const n = wholeAtStart(value);
-  return n !== null && n > 0 ? n : 0;
-}
 
 export interface CoinLimits {
   /** Coins the user holds (`totalgold`). */

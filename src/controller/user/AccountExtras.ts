@@ -8,10 +8,7 @@ import type { Invite } from '../../view/user/account/Invite';
 import type { RecommendData, RecommendFriend } from '../../view/user/account/RecommendFriend';
 import type { AuthUserSuccess } from '../../view/user/account/AuthUserSuccess';
 import { StepOrigin } from '../StepOrigin';
-
-function isOne(v: unknown): boolean {
-  return v === 1 || v === '1';
-}
+import { isOne } from '../../data/convert';
 
 function text(v: unknown): string | null {
   return typeof v === 'string' && v.trim() !== '' ? v : null;

@@ -6,6 +6,7 @@ import { isSuccess, type Answer } from '../../net/Proxy';
 import { Constants } from '../../util/Constants';
 import type { Shake } from '../../view/user/rewards/Shake';
 import type { RewardsOwner, UserRewards } from './UserRewards';
+import { isOne } from '../../data/convert';
 
 /** Points a draw costs. */
 export const DRAW_PRICE = 50;
@@ -68,7 +69,7 @@ export class ShakeLottery {
     Proxy.processRequest(
       urls.getUrl('CHECK_SHAKE_AVAILABLE'),
       {},
-      (answer: Answer) => done(isSuccess(answer) && (answer.is_ok === 1 || answer.is_ok === '1')),
+      (answer: Answer) => done(isSuccess(answer) && isOne(answer.is_ok)),
       () => done(false),
       this.owner.isTest,
     );

@@ -9,6 +9,7 @@ import { Constants } from '../../util/Constants';
 import type { GoldHistoryMain } from '../../view/user/container/GoldHistoryMain';
 import type { ActivateCoupon, CouponValues } from '../../view/user/rewards/ActivateCoupon';
 import type { ScanSuccess } from '../../view/user/rewards/ScanSuccess';
+import { countOf, wholeOf } from '../../data/convert';
 
 /** What the rewards need of the user centre's controller. */
 export interface RewardsOwner {
@@ -16,18 +17,6 @@ export interface RewardsOwner {
   readonly isTest: boolean;
   processNotLogin(): boolean;
   ref<T extends Component = Component>(name: string): T | null;
-}
-
-/** A whole number of coins or points as text or number; null for anything else. */
-export function wholeCount(v: unknown): number | null {
-  const t = typeof v === 'number' ? String(v) : typeof v === 'string' ? v.trim() : '';
-  return /^\d+$/.test(t) ? Number(t) : null;
-}
-
-/** The leading digits of a coin count ("12个" gives 12); null without any. */
-function leadingCount(v: unknown): number | null {
-  const m = /^\s*(\d+)/.exec(typeof v === 'number' ? String(v) : typeof v === 'string' ? v : '');
-  return m ? Number(m[1]) : null;
 }
 
 /**
@@ -105,7 +94,7 @@ export class UserRewards {
       (answer) => {
         CommonUtil.hideLoadingMask();
         if (!isSuccess(answer)) return this.refused(answer, 'COUPON_ACTIVATE_FAIL');
-        const won = leadingCount(infoOf(answer)?.win_gold) ?? 0;
+        const won = countOf(infoOf(answer)?.win_gold);
         this.addGold(won);
         if (form) NavigationView.takeOff(form);
         CommonUtil.showMessage(msg('COUPON_ACTIVATE_SUCCESS', won));
@@ -153,20 +142,20 @@ export class UserRewards {
   // The stored user's coins and points: only the local record changes, never below 0.
 
   addGold(n: unknown): void {
-    this.change('gold', wholeCount(n));
+    this.change('gold', wholeOf(n));
   }
 
   minusGold(n: unknown): void {
-    const c = wholeCount(n);
+    const c = wholeOf(n);
     this.change('gold', c === null ? null : -c);
   }
 
   addPoint(n: unknown): void {
-    this.change('point', wholeCount(n));
+    this.change('point', wholeOf(n));
   }
 
   minusPoint(n: unknown): void {
-    const c = wholeCount(n);
+    const c = wholeOf(n);
     this.change('point', c === null ? null : -c);
   }
 
@@ -179,7 +168,7 @@ export class UserRewards {
     const { UserUtil } = this.app;
     const user = UserUtil.getLoginUser();
     if (!user || delta === null) return;
-    const now = wholeCount(user.get(field)) ?? 0;
+    const now = wholeOf(user.get(field)) ?? 0;
     user.set(field, Math.max(0, now + delta));
     UserUtil.updateLoginUser(user);
   }

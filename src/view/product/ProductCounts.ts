@@ -2,7 +2,7 @@ import { html, render } from 'lit-html';
 import { Component } from '../../kit/Component';
 import type { KitContext } from '../../kit/KitContext';
 import { onTap } from '../../kit/gestures';
-import { textOf } from '../../data/convert';
+import { isOne, textOf } from '../../data/convert';
 
 export interface ProductCountsData {
   has_read?: unknown;
@@ -43,7 +43,7 @@ export class ProductCounts extends Component {
   private draw(): void {
     const d = this.data;
     render(
-      textOf(d.has_read) === '1'
+      isOne(d.has_read)
         ? html`<p class="number" role="button">
             今日更新<span class="number-today">${textOf(d.new_num)}</span
             >款理财产品，总共<b>${textOf(d.total_num)}</b>款理财产品

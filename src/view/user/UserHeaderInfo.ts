@@ -1,6 +1,7 @@
 import { html, render } from 'lit-html';
 import { Component, type ComponentConfig } from '../../kit/Component';
 import { onTap } from '../../kit/gestures';
+import { isOne } from '../../data/convert';
 
 /** The figures the header shows; any `has_login` but 1 gives the guest layout. */
 export interface HeaderData {
@@ -54,7 +55,7 @@ export class UserHeaderInfo extends Component<ComponentConfig> {
   }
 
   isLoggedInLayout(): boolean {
-    return String(this.data.has_login) === '1';
+    return isOne(this.data.has_login);
   }
 
   private paint(): void {

@@ -8,7 +8,7 @@ import type { KitContext } from '../../../kit/KitContext';
 import { TextView } from '../../../kit/TextView';
 import { detailFrame, detailLine } from '../../product/kind/KindProductDetail';
 import { orderText } from './orderText';
-import { textOf } from '../../../data/convert';
+import { isOne, textOf } from '../../../data/convert';
 
 type Entry = Record<string, unknown>;
 
@@ -122,7 +122,7 @@ export class ActivityProductDetail extends Container {
 
   /** A text section: beside its label and emphasised when `bold` is 1, else under its heading. */
   private box(section: Entry): Container {
-    const bold = textOf(section.bold) === '1';
+    const bold = isOne(section.bold);
     const label = TextView.create(this.ctx, {
       text: textOf(section.field),
       cls: bold ? 'activity-box-label' : 'detail-heading',

@@ -1,10 +1,10 @@
 import type { BindableRecord } from '../../../kit/BindableStore';
 import { Constants } from '../../../util/Constants';
+import { isOne } from '../../../data/convert';
 
 /** Whether the item's underlying fund is bought online (`is_buy` 1, as a number or a text). */
 export function isBuyable(record: BindableRecord): boolean {
-  const v = record.get('is_buy');
-  return v === 1 || v === '1';
+  return isOne(record.get('is_buy'));
 }
 
 /** The order button: a buyable fund is bought, trust and private products reserved, the rest bought. */

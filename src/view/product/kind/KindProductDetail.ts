@@ -6,7 +6,7 @@ import { Container } from '../../../kit/Container';
 import { HtmlView } from '../../../kit/HtmlView';
 import type { KitContext } from '../../../kit/KitContext';
 import { TextView } from '../../../kit/TextView';
-import { textOf } from '../../../data/convert';
+import { isOne, textOf } from '../../../data/convert';
 
 /** A label over (cell) or before (line) a field's value. */
 export interface DetailItem {
@@ -160,7 +160,7 @@ export class KindProductDetail extends Container {
       else render(lines(record, section.lines), body.el);
     }
     this.refreshBuyText();
-    if (textOf(record.get('is_collected')) === '1') this.updateToUnSave();
+    if (isOne(record.get('is_collected'))) this.updateToUnSave();
     else this.updateToSave();
   }
 

@@ -1,7 +1,7 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
 import type { BindableRecord } from '../../../kit/BindableStore';
 import { Constants } from '../../../util/Constants';
-import { textOf } from '../../../data/convert';
+import { isOne, textOf } from '../../../data/convert';
 
 /** What a kind's list row shows beside the title and the three cells. */
 export interface RowLayout {
@@ -32,7 +32,7 @@ export function productRow(record: BindableRecord, layout: RowLayout): TemplateR
       <div class="product-cell-label">${textOf(record.get(`field_display_${n}`))}</div>
       <div class="product-cell-value">${textOf(record.get(`field_value_${n}`))}</div>
     </div>`;
-  const compare = layout.compareLine && textOf(record.get('compare')) === '1';
+  const compare = layout.compareLine && isOne(record.get('compare'));
   return html`<div class="product-row">
     <div class="product-row-title">
       ${layout.statusBadge ? badge(record.get('status')) : nothing}<span

@@ -2,7 +2,7 @@ import { html, nothing, render } from 'lit-html';
 import { Container, type ContainerConfig } from '../../../kit/Container';
 import type { KitContext } from '../../../kit/KitContext';
 import { onTap } from '../../../kit/gestures';
-import { textOf } from '../../../data/convert';
+import { isOne, textOf } from '../../../data/convert';
 
 /** A product type in the allocation table; `intersect` 1 sets it in bold. */
 export interface TypeEntry {
@@ -43,7 +43,7 @@ const FOUND = '根据您的实际情况，我们经过科学智能分析，为�
 const NOT_FOUND = `根据您的情况，我们暂时没有找到最适合您的理财产品！不过，${FOUND}`;
 
 const shade = (row: TierRow<unknown>) =>
-  row.recommend === 1 ? 'ui-plan-row ui-plan-row-stressed' : 'ui-plan-row';
+  isOne(row.recommend) ? 'ui-plan-row ui-plan-row-stressed' : 'ui-plan-row';
 
 /** Text of a backend field, '' for nothing. */
 
@@ -94,7 +94,7 @@ export class FinanceAssessResult extends Container {
   setAssessResultDesc(data: AssessResultDescData): void {
     if (this.destroyed) return;
     render(
-      html`<p>${data.has_common === 1 ? FOUND : NOT_FOUND}</p>
+      html`<p>${isOne(data.has_common) ? FOUND : NOT_FOUND}</p>
         <p class="ui-plan-rank">${RANK_SENTENCES[data.rank - 1] ?? ''}</p>`,
       this.descPanel,
     );
@@ -105,7 +105,7 @@ export class FinanceAssessResult extends Container {
     const types = (list: TypeEntry[]) =>
       list.map(
         (t, i) =>
-          html`${t.intersect === 1 ? html`<b>${t.name}</b>` : t.name}${
+          html`${isOne(t.intersect) ? html`<b>${t.name}</b>` : t.name}${
             i < list.length - 1 ? '、' : nothing
           }`,
       );

@@ -4,11 +4,11 @@ import type { KitContext } from '../../../kit/KitContext';
 import { List } from '../../../kit/List';
 import { Gold } from '../../../store/user/Gold';
 import { msg } from '../../../config/Messages';
-import { textOf } from '../../../data/convert';
+import { isOne, textOf } from '../../../data/convert';
 
 /** One coin-history line: what and when on the left, the signed amount on the right. */
 export function goldRow(r: BindableRecord) {
-  const income = String(r.get('status')) === '1';
+  const income = isOne(r.get('status'));
   return html`<div class="gold-row">
     <div class="gold-row-text">
       <div class="gold-row-description">${textOf(r.get('description'))}</div>
