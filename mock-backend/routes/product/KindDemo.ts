@@ -1,5 +1,5 @@
 import type { Answer } from '../../route.ts';
-import type { Item } from './item.ts';
+import { nav, wan, type Item } from './item.ts';
 import type { Query } from './search.ts';
 
 /** The three label and value cells of a row: label, value, label, value, label, value. */
@@ -22,4 +22,14 @@ export interface KindDemo {
   sortKeys: ((p: Item) => number)[];
   options: Answer;
   detail: (p: Item) => Answer;
+}
+
+/** Expected yield, term and least amount: the row of a kind sold by term. */
+export function termCells(p: Item, term: string): Cells {
+  return ['预期收益', `${p.yieldPct.toFixed(2)}%`, '产品期限', term, '起购金额', wan(p.minAmount)];
+}
+
+/** Six-month return, net value and one cell more: the row of a kind priced by net value. */
+export function navCells(p: Item, label: string, value: string): Cells {
+  return ['近6月收益', `${p.yieldPct.toFixed(2)}%`, '基金净值', String(nav(p)), label, value];
 }

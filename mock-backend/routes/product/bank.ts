@@ -1,5 +1,5 @@
-import type { KindDemo } from './KindDemo.ts';
-import { encoded, items, NOTICE_LINK, pick, round2, wan } from './item.ts';
+import { termCells, type KindDemo } from './KindDemo.ts';
+import { encoded, items, NOTICE_LINK, pick, round2 } from './item.ts';
 import { BY_AMOUNT, BY_DAYS, BY_YIELD, has, inRange, is, options } from './search.ts';
 
 /** Every issuer here is invented. */
@@ -31,14 +31,7 @@ export const bank: KindDemo = {
     foreign: i % 7 === 6,
     guaranteed: i % BANK_CLASSES.length !== 1,
   })),
-  cells: (p) => [
-    '预期收益',
-    `${p.yieldPct.toFixed(2)}%`,
-    '产品期限',
-    `${p.days}天`,
-    '起购金额',
-    wan(p.minAmount),
-  ],
+  cells: (p) => termCells(p, `${p.days}天`),
   compared: '高于同期定存',
   showsStatus: true,
   matches: (p, q) =>

@@ -1,4 +1,4 @@
-import type { KindDemo } from './KindDemo.ts';
+import { navCells, type KindDemo } from './KindDemo.ts';
 import { BANKS } from './bank.ts';
 import { encoded, items, nav, NOTICE_LINK, pick, round2 } from './item.ts';
 import { BY_YIELD, has, inRange, is, NAV_RANGES, options, RETURN_RANGES } from './search.ts';
@@ -22,14 +22,7 @@ export const fund: KindDemo = {
     minAmount: pick([100, 1000], i),
     isBuy: i % 3 === 0 ? 1 : 0,
   })),
-  cells: (p) => [
-    '近6月收益',
-    `${p.yieldPct.toFixed(2)}%`,
-    '基金净值',
-    String(nav(p)),
-    '基金类型',
-    pick(FUND_TYPES, p.klass - 1),
-  ],
+  cells: (p) => navCells(p, '基金类型', pick(FUND_TYPES, p.klass - 1)),
   compared: '高于同类平均',
   matches: (p, q) =>
     (has(q('jjdm'), p.title) || q('jjdm').trim() === String(100000 + p.cid)) &&

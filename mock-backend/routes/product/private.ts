@@ -1,4 +1,4 @@
-import type { KindDemo } from './KindDemo.ts';
+import { navCells, type KindDemo } from './KindDemo.ts';
 import { BANKS } from './bank.ts';
 import { encoded, items, nav, NOTICE_LINK, pick, round2, wan } from './item.ts';
 import { TRUST_CORPS } from './trust.ts';
@@ -33,14 +33,7 @@ export const privateKind: KindDemo = {
     yieldPct: round2(((i * 41) % 200) / 10 + 1),
     minAmount: pick([100, 300, 500], i) * 10000,
   })),
-  cells: (p) => [
-    '近6月收益',
-    `${p.yieldPct.toFixed(2)}%`,
-    '基金净值',
-    String(nav(p)),
-    '起购金额',
-    wan(p.minAmount),
-  ],
+  cells: (p) => navCells(p, '起购金额', wan(p.minAmount)),
   compared: '高于同类平均',
   matches: (p, q) =>
     has(q('keyword'), p.title) &&

@@ -1,5 +1,5 @@
-import type { KindDemo } from './KindDemo.ts';
-import { encoded, items, NOTICE_LINK, pick, round2, wan } from './item.ts';
+import { termCells, type KindDemo } from './KindDemo.ts';
+import { encoded, items, NOTICE_LINK, pick, round2 } from './item.ts';
 import { BY_AMOUNT, BY_DAYS, BY_YIELD, has, inRange, is, options } from './search.ts';
 
 export const TRUST_CORPS = ['青禾信托', '远川信托', '明湾信托', '苍梧信托'];
@@ -28,14 +28,7 @@ export const trust: KindDemo = {
     minAmount: pick([100, 300], i) * 10000,
     status: i % 3,
   })),
-  cells: (p) => [
-    '预期收益',
-    `${p.yieldPct.toFixed(2)}%`,
-    '产品期限',
-    `${p.days / 30}个月`,
-    '起购金额',
-    wan(p.minAmount),
-  ],
+  cells: (p) => termCells(p, `${p.days / 30}个月`),
   compared: '高于同期定存',
   showsStatus: true,
   matches: (p, q) =>
