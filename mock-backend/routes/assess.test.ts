@@ -1,36 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { Answer } from '../route.ts';
-import { createDemoState } from '../state.ts';
-import { productRoutes } from './product.ts';
+import { demoContexts, expectDetailsOpen } from '../../test-support/demoRoutes.ts';
 import { assessRoutes } from './assess.ts';
 
-const DETAIL: Record<number, string> = {
-  22: 'Fproduct/bankproductdetail',
-  29: 'Fproduct/fundproductdetail',
-  28: 'Fproduct/insuranceproductdetail',
-  33: 'Fproduct/privateproductdetail',
-  45: 'Fproduct/trustproductdetail',
-};
-
 describe('recommended products of the questionnaires', () => {
-  const state = createDemoState({ log: () => {}, now: () => Date.UTC(2024, 4, 6) });
-  const ctx = (params: Record<string, string>) => ({
-    query: new URLSearchParams(params),
-    state,
-    origin: 'http://demo',
-  });
+  const ctx = demoContexts();
   const ask = (path: string, params: Record<string, string> = {}) =>
     assessRoutes[path]!(ctx(params));
-  const opens = (rows: Answer[], kind?: number) => {
-    expect(rows.length).toBeGreaterThan(0);
-    for (const row of rows) {
-      const detail = productRoutes[DETAIL[kind ?? Number(row.catid)]!]!(
-        ctx({ cid: String(row.cid) }),
-      );
-      expect(detail, String(row.cid)).toMatchObject({ success: 1 });
-    }
-  };
+  const opens = (rows: Answer[], kind?: number) => expectDetailsOpen(ctx, rows, '', kind);
 
   it.each([1, 2, 3, 4, 5])('rank %i: pages of products that open their details', (rank) => {
     const first = ask('Fcalc/riskpreference', {

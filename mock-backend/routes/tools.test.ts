@@ -1,33 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { Answer } from '../route.ts';
-import { createDemoState } from '../state.ts';
-import { productRoutes } from './product.ts';
+import { demoContexts, expectDetailsOpen } from '../../test-support/demoRoutes.ts';
 import { toolRoutes } from './tools.ts';
 
-const DETAIL: Record<number, string> = {
-  22: 'Fproduct/bankproductdetail',
-  29: 'Fproduct/fundproductdetail',
-  28: 'Fproduct/insuranceproductdetail',
-  33: 'Fproduct/privateproductdetail',
-  45: 'Fproduct/trustproductdetail',
-};
-
 describe('recommended products of the calculators', () => {
-  const state = createDemoState({ log: () => {}, now: () => Date.UTC(2024, 4, 6) });
-  const ctx = (params: Record<string, string>) => ({
-    query: new URLSearchParams(params),
-    state,
-    origin: 'http://demo',
-  });
+  const ctx = demoContexts();
 
   it.each(Object.keys(toolRoutes))('%s: every row opens its detail', (path) => {
     const rows = toolRoutes[path]!(ctx({ count_page: '50' })).info as Answer[];
-    expect(rows.length).toBeGreaterThan(0);
-    for (const row of rows) {
-      const detail = productRoutes[DETAIL[Number(row.catid)]!]!(ctx({ cid: String(row.cid) }));
-      expect(detail, `${path} ${String(row.cid)}`).toMatchObject({ success: 1 });
-    }
+    expectDetailsOpen(ctx, rows, path);
   });
 
   it('ranks by nearness to the asked yield and leaves out what the amount cannot reach', () => {
