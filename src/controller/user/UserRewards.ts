@@ -9,7 +9,7 @@ import { Constants } from '../../util/Constants';
 import type { GoldHistoryMain } from '../../view/user/container/GoldHistoryMain';
 import type { ActivateCoupon, CouponValues } from '../../view/user/rewards/ActivateCoupon';
 import type { ScanSuccess } from '../../view/user/rewards/ScanSuccess';
-import { countOf, wholeOf } from '../../data/convert';
+import { countOf, textOf, wholeOf } from '../../data/convert';
 
 /** What the rewards need of the user centre's controller. */
 export interface RewardsOwner {
@@ -127,10 +127,7 @@ export class UserRewards {
         if (!nav) return;
         const won = info.win_gold;
         const ticket = this.app.createView<ScanSuccess>('scanSuccess');
-        ticket.setTicket(
-          typeof won === 'string' || typeof won === 'number' ? String(won) : '',
-          typeof info.img_url === 'string' ? info.img_url : '',
-        );
+        ticket.setTicket(textOf(won), typeof info.img_url === 'string' ? info.img_url : '');
         this.addGold(won);
         nav.push(ticket);
       },

@@ -5,6 +5,7 @@ import type { KitContext } from '../../kit/KitContext';
 import { NumberField } from '../../kit/fields/NumberField';
 import { FundForm, type FundFormConfig } from './FundForm';
 import { FundTip } from './FundTip';
+import { textOf } from '../../data/convert';
 
 /** What `confirmBindCard` carries from the amount screen: the text typed, '' when none. */
 export interface BindCardVerifyValues {
@@ -15,9 +16,7 @@ const FIRST_INFO = '请输入银行卡6222xxxxxx1234所扣除的金额。';
 
 /** Only the last four digits of a card or bank-book number are shown. */
 export function lastFour(number: unknown): string {
-  const digits = (typeof number === 'string' || typeof number === 'number' ? String(number) : '')
-    .replace(/\D/g, '')
-    .slice(-4);
+  const digits = textOf(number).replace(/\D/g, '').slice(-4);
   return digits ? `尾号${digits}` : '';
 }
 

@@ -1,5 +1,6 @@
 import { html, render } from 'lit-html';
 import { Component } from '../../kit/Component';
+import { textOf } from '../../data/convert';
 
 /** "你绑定的手机号码为：" with the mobile number in bold; empty without a number. */
 export class FundMobileInfo extends Component {
@@ -11,7 +12,7 @@ export class FundMobileInfo extends Component {
 
   setMobile(mobile: unknown): void {
     if (this.destroyed) return;
-    const text = typeof mobile === 'string' || typeof mobile === 'number' ? String(mobile) : '';
+    const text = textOf(mobile);
     render(text ? html`你绑定的手机号码为：<b>${text}</b>` : html``, this.el);
   }
 }

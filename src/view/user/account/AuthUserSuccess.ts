@@ -1,6 +1,7 @@
 import { Container, type ContainerConfig } from '../../../kit/Container';
 import type { KitContext } from '../../../kit/KitContext';
 import { TextView } from '../../../kit/TextView';
+import { textOf } from '../../../data/convert';
 
 export interface AuthUserSuccessConfig extends ContainerConfig {
   title?: string;
@@ -35,7 +36,7 @@ export class AuthUserSuccess extends Container<AuthUserSuccessConfig> {
 
   setIdNumber(idnumber: unknown): void {
     if (this.destroyed) return;
-    const id = typeof idnumber === 'string' || typeof idnumber === 'number' ? String(idnumber) : '';
+    const id = textOf(idnumber);
     this.info.setText(
       `您的身份证号码已经通过认证,认证的身份证号码为:${maskIdNumber(id.trim())},认证身份证号码若需修改,请与我们的客服人员联系。`,
     );

@@ -1,10 +1,10 @@
 import { html, type TemplateResult } from 'lit-html';
 import type { BindableRecord } from '../../../kit/BindableStore';
+import { textOf } from '../../../data/convert';
 
 /** A field as text ('' when absent); lit-html escapes whatever it holds. */
 export function fieldText(record: BindableRecord, field: string): string {
-  const v = record.get(field);
-  return v === null || v === undefined ? '' : String(v);
+  return textOf(record.get(field));
 }
 
 /** An order: its number and time, the product, and the status in the error colour. */
