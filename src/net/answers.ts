@@ -1,5 +1,5 @@
 import { isPlainObject } from '../data/jsonp';
-import { wholeText } from '../data/convert';
+import { wholeText } from '../data/wholeNumbers';
 import { msg, type MessageKey } from '../config/Messages';
 import type { Answer } from './Proxy';
 

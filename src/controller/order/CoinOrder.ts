@@ -14,7 +14,8 @@ import {
   type CoinLimits,
   type Notice,
 } from './coinOrderMath';
-import { countOf, textOf, wholeAtStart } from '../../data/convert';
+import { textOf } from '../../data/convert';
+import { countOf, wholeAtStart } from '../../data/wholeNumbers';
 
 /** What one kind of coin-discount order is called and how it counts. */
 export interface CoinOrderKind {

@@ -1,5 +1,5 @@
 import type { MessageKey } from '../../config/Messages';
-import { wholeAtStart } from '../../data/convert';
+import { wholeAtStart } from '../../data/wholeNumbers';
 
 /**
  * The sums of a coin-discount order: one 澜贝 coin takes one yuan off. The coin field is bounded

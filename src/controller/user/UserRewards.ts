@@ -9,7 +9,8 @@ import { Constants } from '../../util/Constants';
 import type { GoldHistoryMain } from '../../view/user/container/GoldHistoryMain';
 import type { ActivateCoupon, CouponValues } from '../../view/user/rewards/ActivateCoupon';
 import type { ScanSuccess } from '../../view/user/rewards/ScanSuccess';
-import { countOf, textOf, wholeOf } from '../../data/convert';
+import { textOf } from '../../data/convert';
+import { countOf, wholeOf } from '../../data/wholeNumbers';
 
 /** What the rewards need of the user centre's controller. */
 export interface RewardsOwner {
