@@ -1,7 +1,7 @@
 import { navCells, type KindDemo } from './KindDemo.ts';
 import { BANKS } from './bank.ts';
 import { encoded, items, nav, NOTICE_LINK, pick, round2 } from './item.ts';
-import { BY_YIELD, has, inRange, is, NAV_RANGES, options, RETURN_RANGES } from './search.ts';
+import { BY_YIELD, has, is, NAV_AND_RETURN_OPTIONS, navAndReturn, options } from './search.ts';
 
 const FUND_CORPS = ['远帆基金', '澄川基金', '北辰基金', '知岸基金'];
 const FUND_TYPES = ['股票型', '债券型', '混合型', '货币型'];
@@ -28,14 +28,12 @@ export const fund: KindDemo = {
     (has(q('jjdm'), p.title) || q('jjdm').trim() === String(100000 + p.cid)) &&
     is(q('jjgs'), p.issuer) &&
     is(q('jjlx'), p.klass) &&
-    inRange(NAV_RANGES, q('jjjzh'), nav(p)) &&
-    inRange(RETURN_RANGES, q('treesy'), p.yieldPct / 2),
+    navAndReturn(p, q),
   sortKeys: [BY_YIELD],
   options: {
     jjgs: options(FUND_CORPS),
     jjlx: options(FUND_TYPES),
-    jjjzh: options(['1元以下', '1-2元', '2元以上']),
-    treesy: options(['0以下', '0-5%', '5%以上']),
+    ...NAV_AND_RETURN_OPTIONS,
   },
   detail: (p) => ({
     title: p.title,

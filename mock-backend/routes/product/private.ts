@@ -6,11 +6,10 @@ import {
   BY_AMOUNT,
   BY_YIELD,
   has,
-  inRange,
   is,
-  NAV_RANGES,
+  NAV_AND_RETURN_OPTIONS,
+  navAndReturn,
   options,
-  RETURN_RANGES,
 } from './search.ts';
 
 const PRIVATE_CORPS = ['北辰资本', '观澜资本', '松石资产', '映川投资'];
@@ -39,14 +38,12 @@ export const privateKind: KindDemo = {
     has(q('keyword'), p.title) &&
     is(q('syclass'), p.klass) &&
     is(q('tzfx'), p.sub) &&
-    inRange(NAV_RANGES, q('jjjzh'), nav(p)) &&
-    inRange(RETURN_RANGES, q('treesy'), p.yieldPct / 2),
+    navAndReturn(p, q),
   sortKeys: [BY_YIELD, BY_AMOUNT],
   options: {
     syclass: options(PRIVATE_CLASSES),
     tzfx: options(PRIVATE_FIELDS),
-    jjjzh: options(['1元以下', '1-2元', '2元以上']),
-    treesy: options(['0以下', '0-5%', '5%以上']),
+    ...NAV_AND_RETURN_OPTIONS,
   },
   detail: (p) => ({
     title: p.title,

@@ -1,4 +1,4 @@
-import type { Item } from './item.ts';
+import { nav, type Item } from './item.ts';
 
 export type Query = (name: string) => string;
 
@@ -11,13 +11,13 @@ export const is = (chosen: string, v: number) => !chosen || chosen === '0' || ch
 export const has = (chosen: string, title: string) =>
   !chosen.trim() || title.includes(chosen.trim());
 
-export const NAV_RANGES: [number, number][] = [
+const NAV_RANGES: [number, number][] = [
   [0, 100],
   [0, 1],
   [1, 2],
   [2, 100],
 ];
-export const RETURN_RANGES: [number, number][] = [
+const RETURN_RANGES: [number, number][] = [
   [-100, 100],
   [-100, 0],
   [0, 5],
@@ -29,6 +29,10 @@ export const AMOUNT_RANGES: [number, number][] = [
   [50000, 1000001],
   [1000001, 1e9],
 ];
+
+/** The net-value and return criteria that the fund and private searches share. */
+export const navAndReturn = (p: Item, q: Query) =>
+  inRange(NAV_RANGES, q('jjjzh'), nav(p)) && inRange(RETURN_RANGES, q('treesy'), p.yieldPct / 2);
 
 /** A picker's options: "不限" first, then the names from value 1. */
 export const options = (names: readonly string[]) => [
@@ -50,3 +54,9 @@ export function sorter(
   if (!Number.isInteger(n) || n < 1 || !key) return null;
   return n % 2 ? (a, b) => key(b) - key(a) : (a, b) => key(a) - key(b);
 }
+
+/** The options of the net-value and return criteria. */
+export const NAV_AND_RETURN_OPTIONS = {
+  jjjzh: options(['1元以下', '1-2元', '2元以上']),
+  treesy: options(['0以下', '0-5%', '5%以上']),
+};
