@@ -2,6 +2,7 @@ import { Controller } from '../mvc/Controller';
 import type { LanshiApp } from '../LanshiApp';
 import type { NavigationView } from '../kit/NavigationView';
 import { Constants } from '../util/Constants';
+import { numberOf } from '../data/convert';
 
 const MODULE_STACKS: Record<number, string> = {
   [Constants.MODULE_INDEX_SERVICE]: 'serviceNavigation',
@@ -13,8 +14,8 @@ const MODULE_STACKS: Record<number, string> = {
 
 /** View type of the stack a module index selects (1 to 4, and the O2O section's); else null. */
 export function moduleStackType(module: unknown): string | null {
-  const n = typeof module === 'string' && module.trim() !== '' ? Number(module) : module;
-  return typeof n === 'number' && Number.isInteger(n) ? (MODULE_STACKS[n] ?? null) : null;
+  const n = numberOf(module);
+  return n !== null && Number.isInteger(n) ? (MODULE_STACKS[n] ?? null) : null;
 }
 
 /** Base of the app's controllers: typed access to the application object and its services. */

@@ -12,7 +12,8 @@ import { BankChoiceLoader, screenOf } from './BankChoiceLoader';
 import { FundController } from './FundController';
 import { parseVerifyAmount } from './verifyAmount';
 import { sendStep } from './sendStep';
-import { nameOf, str } from './values';
+import { nameOf } from './values';
+import { textOf } from '../../data/convert';
 
 /** The older flow's last steps: the bank card, then the small amount the bank debited. */
 export class BindCardController extends AppController {
@@ -42,12 +43,12 @@ export class BindCardController extends AppController {
 
   /** Regroups the card number in fours as it is typed. */
   bankNumberFieldChange(field: TextField, value: unknown): void {
-    const grouped = paddingBankCard(trimBankCard(str(value))) ?? '';
-    if (grouped !== str(value)) field.setValue(grouped);
+    const grouped = paddingBankCard(trimBankCard(textOf(value))) ?? '';
+    if (grouped !== textOf(value)) field.setValue(grouped);
   }
 
   validateBindCardBank(values: BindCardBankValues): boolean {
-    const failed: MessageKey | null = !trimBankCard(str(values?.card_number))
+    const failed: MessageKey | null = !trimBankCard(textOf(values?.card_number))
       ? 'BIND_CARD_BANK_CARD_NULL'
       : values?.isRead !== 1
         ? 'NO_READ_RELATION'

@@ -7,7 +7,7 @@ import type { BindCardDock, DockValues } from '../../view/fund/BindCardDock';
 import { StepOrigin } from '../StepOrigin';
 import { FundController } from './FundController';
 import { sendStep } from './sendStep';
-import { str } from './values';
+import { textOf } from '../../data/convert';
 
 /** Joining an account the user already holds at the fund firm, by an SMS code to the stored mobile. */
 export class BindCardDockController extends AppController {
@@ -49,9 +49,9 @@ export class BindCardDockController extends AppController {
   confirmDockAccount(values: DockValues): void {
     const user = this.app.UserUtil.getLoginUser();
     if (!user) return;
-    const identityno = str(values?.id_number).trim();
-    const mobiletelno = str(values?.mobile).trim();
-    const code = str(values?.verifyCode).trim();
+    const identityno = textOf(values?.id_number).trim();
+    const mobiletelno = textOf(values?.mobile).trim();
+    const code = textOf(values?.verifyCode).trim();
     const failed: MessageKey | null = !identityno
       ? 'BIND_CARD_IDNUMBER_NULL'
       : !mobiletelno

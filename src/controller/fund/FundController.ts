@@ -13,7 +13,7 @@ import { StepOrigin } from '../StepOrigin';
 import { OpeningFlows, type Flow } from './OpeningFlows';
 import { loadRegisteredCard } from './registeredCard';
 import { sendStep } from './sendStep';
-import { str } from './values';
+import { textOf } from '../../data/convert';
 
 const S = {
   INFO: Constants.CHECK_BIND_CARD_STATUS_INCOMPLETE_INFO,
@@ -141,10 +141,10 @@ export class FundController extends AppController {
   // ---- Identity and trading password
 
   validateBindCardInfo(values: BindCardInfoValues): boolean {
-    const name = str(values?.name).trim();
-    const id = str(values?.idnumber).trim();
-    const pwd = str(values?.password).trim();
-    const again = str(values?.verify_pass).trim();
+    const name = textOf(values?.name).trim();
+    const id = textOf(values?.idnumber).trim();
+    const pwd = textOf(values?.password).trim();
+    const again = textOf(values?.verify_pass).trim();
     const failed: MessageKey | null = !name
       ? 'BIND_CARD_NAME_NULL'
       : !id
@@ -177,9 +177,9 @@ export class FundController extends AppController {
       url: this.app.urls.getUrl('BIND_CARD_INFO_URL'),
       params: {
         userid: user.get('uid'),
-        cardid: str(values.idnumber).trim(),
-        pwd: str(values.password).trim(),
-        realname: str(values.name).trim(),
+        cardid: textOf(values.idnumber).trim(),
+        pwd: textOf(values.password).trim(),
+        realname: textOf(values.name).trim(),
       },
       fail: 'BIND_CARD_INFO_FAIL',
       done: () => this.afterInfoAccepted(kind, screen, flow),

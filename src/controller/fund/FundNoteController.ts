@@ -6,7 +6,7 @@ import type { FundNote } from '../../view/fund/FundNote';
 import { StepOrigin } from '../StepOrigin';
 import { FundController } from './FundController';
 import { sendStep } from './sendStep';
-import { str } from './values';
+import { textOf } from '../../data/convert';
 
 /** Card screens whose agreement links open the notes, the one on top of its stack first. */
 const CARD_SCREENS = ['itsamount', 'newBindCardBank', 'bindCardBank'] as const;
@@ -44,7 +44,7 @@ export class FundNoteController extends AppController {
       url: this.app.urls.getUrl(key),
       params: {},
       fail: 'LOAD_FAIL',
-      done: (answer) => flows.open<FundNote>(type, flow)?.setContent(str(answer.content)),
+      done: (answer) => flows.open<FundNote>(type, flow)?.setContent(textOf(answer.content)),
     });
   }
 }

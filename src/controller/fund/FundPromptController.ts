@@ -5,6 +5,7 @@ import { confirm } from '../../kit/MessageBox';
 import { msg } from '../../config/Messages';
 import { Constants } from '../../util/Constants';
 import { FundController } from './FundController';
+import { isOne } from '../../data/convert';
 
 const PROMPT_TEXT = {
   1: '亲！开通基金账户能进行基金在线购买喔！',
@@ -63,7 +64,7 @@ export class FundPromptController extends AppController {
   showBindMessageForUserNav(): void {
     const util = this.app.UserUtil;
     const user = util.getLoginUser();
-    if (!user || Number(user.get('has_bind')) === 1) return;
+    if (!user || isOne(user.get('has_bind'))) return;
     util.checkBindCard((status) => {
       if (status === Constants.CHECK_BIND_CARD_STATUS_HAS_BIND) {
         this.app.CommonUtil.hideLoadingMask();

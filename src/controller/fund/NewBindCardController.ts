@@ -14,7 +14,8 @@ import { FundController } from './FundController';
 import type { OpeningFlows } from './OpeningFlows';
 import { loadRegisteredCard } from './registeredCard';
 import { sendStep } from './sendStep';
-import { nameOf, str } from './values';
+import { nameOf } from './values';
+import { textOf } from '../../data/convert';
 
 /**
  * The newer flow's last steps: a bank card with an SMS code, or the confirmation of the card the
@@ -52,7 +53,7 @@ export class NewBindCardController extends AppController {
 
   senBindCardCode(values: SmsCodeValues): void {
     const util = this.app.CommonUtil;
-    if (!this.cardAndMobileGiven(str(values?.depositacct), str(values?.mobiletelno))) return;
+    if (!this.cardAndMobileGiven(textOf(values?.depositacct), textOf(values?.mobiletelno))) return;
     util.showLoadingMask(msg('PROCESS_MSG'));
     this.app.Proxy.processRequestWithSession(
       this.app.urls.getUrl('SEND_BIND_MSG_CODE'),
@@ -93,8 +94,8 @@ export class NewBindCardController extends AppController {
 
   confirmNewBindCardBank(values: NewBindCardBankValues): void {
     const v = values ?? ({} as NewBindCardBankValues);
-    if (!this.cardAndMobileGiven(str(v.card_number), str(v.telephone))) return;
-    if (!this.codeAndAgreementGiven(str(v.code), v.isRead)) return;
+    if (!this.cardAndMobileGiven(textOf(v.card_number), textOf(v.telephone))) return;
+    if (!this.codeAndAgreementGiven(textOf(v.code), v.isRead)) return;
     this.openAccount(this.flows.existing('newBindCardBank'), {
       depositacct: v.card_number,
       bankno: v.bank_name ?? '',
@@ -160,11 +161,11 @@ export class NewBindCardController extends AppController {
   confirmNewBindSure(values: ItsamountValues): void {
     if (!this.registeredCardReady()) return;
     const v = values ?? ({} as ItsamountValues);
-    if (str(v.telephone) === '') {
+    if (textOf(v.telephone) === '') {
       this.app.CommonUtil.showMessage(msg('NEW_BINDCARD_NO_MOBILETELNO'));
       return;
     }
-    if (!this.codeAndAgreementGiven(str(v.code), v.isRead)) return;
+    if (!this.codeAndAgreementGiven(textOf(v.code), v.isRead)) return;
     this.openAccount(this.flows.existing('itsamount'), {
       depositacct: v.card_number,
       bankno: v.bank_name,

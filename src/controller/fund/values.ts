@@ -1,11 +1,7 @@
 import { sameValue } from '../../kit/fields/CheckboxField';
+import { textOf } from '../../data/convert';
 
 type Info = Record<string, unknown>;
-
-/** A field's text: numbers as written, anything else ''. */
-export function str(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
-}
 
 function list(v: unknown): Info[] {
   return Array.isArray(v) ? v.filter((x): x is Info => typeof x === 'object' && x !== null) : [];
@@ -19,5 +15,5 @@ export function nameOf(
   nameField: string,
 ): string {
   const hit = list(entries).find((e) => sameValue(e[keyField], value));
-  return hit ? str(hit[nameField]) : '';
+  return hit ? textOf(hit[nameField]) : '';
 }
