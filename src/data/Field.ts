@@ -29,20 +29,16 @@ type ValueOf<S> = S extends 'int' | 'float'
 /** The TypeScript shape of a schema's fields. */
 export type FieldsOf<S extends Schema> = { [K in keyof S]: ValueOf<S[K]> };
 
-function toNumber(value: unknown): number | undefined {
-  return numberOf(value) ?? undefined;
-}
-
 /** The field's value for `value`, or undefined for "no value" (never NaN). */
 export function convertField(type: FieldType, value: unknown): unknown {
   switch (type) {
     case 'int': {
       // A fraction is no whole number: cutting it would turn one id into another.
-      const n = toNumber(value);
-      return n !== undefined && Number.isInteger(n) ? n : undefined;
+      const n = numberOf(value);
+      return n !== null && Number.isInteger(n) ? n : undefined;
     }
     case 'float':
-      return toNumber(value);
+      return numberOf(value) ?? undefined;
     case 'string':
       return textOrNull(value) ?? undefined;
     case 'auto':

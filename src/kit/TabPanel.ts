@@ -1,6 +1,6 @@
 import type { Component } from './Component';
 import { Container, type ContainerConfig } from './Container';
-import { TabBar, type TabSpec } from './TabBar';
+import { TabBar, type TabDef } from './TabBar';
 import type { KitContext } from './KitContext';
 
 /** What a tab item may carry for its button (read from its config, or its `props`). */
@@ -75,7 +75,7 @@ export class TabPanel<C extends TabPanelConfig = TabPanelConfig> extends Contain
   }
 
   /** The buttons of the tab bar: by default one per tab item, from its config. */
-  protected tabSpecs(): TabSpec[] {
+  protected tabDefs(): TabDef[] {
     return this.items.map((c) => ({
       title: String(c.prop('title') ?? ''),
       iconCls: (c.prop('iconCls') as string | undefined) ?? '',
@@ -85,7 +85,7 @@ export class TabPanel<C extends TabPanelConfig = TabPanelConfig> extends Contain
 
   private syncTabs(): void {
     if (!this.tabBar) return;
-    this.tabBar.setTabs(this.tabSpecs());
+    this.tabBar.setTabs(this.tabDefs());
     this.tabBar.setActive(this.activeIndex);
   }
 

@@ -1,5 +1,5 @@
 import { TabPanel, type TabPanelConfig } from '../kit/TabPanel';
-import type { TabSpec } from '../kit/TabBar';
+import type { TabDef } from '../kit/TabBar';
 import type { Component } from '../kit/Component';
 import type { KitContext } from '../kit/KitContext';
 import { lanshiOf } from '../LanshiApp';
@@ -51,7 +51,7 @@ export class Main extends TabPanel<MainConfig> {
     }
   }
 
-  protected override tabSpecs(): TabSpec[] {
+  protected override tabDefs(): TabDef[] {
     return TABS.map((t) => ({
       title: t.title,
       iconCls: t.iconCls,
