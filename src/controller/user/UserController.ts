@@ -18,11 +18,7 @@ import { maskedLoad } from './maskedLoad';
 import { UserHeader } from './UserHeader';
 import { SavedList } from './SavedList';
 import type { CouponValues } from '../../view/user/rewards/ActivateCoupon';
-
-/** A backend flag is on when it is 1, as a number or as text. */
-export function isOne(v: unknown): boolean {
-  return v === 1 || v === '1';
-}
+import { isOne } from '../../data/convert';
 
 /**
  * The user centre's home: the login-state listeners that keep its header (`UserHeader`) current,
