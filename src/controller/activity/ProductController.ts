@@ -10,7 +10,8 @@ import type { KindConsultSuccess } from '../../view/product/kind/KindConsultSucc
 import { isBuyable } from '../../view/activity/detail/orderText';
 import { ProductRoadController, type ReservationRequest } from '../service/ProductRoadController';
 import { FundController } from '../service/FundController';
-import { cidText, isOne } from '../service/FundPurchase';
+import { isOne } from '../../data/convert';
+import { wholeText } from '../../data/wholeNumbers';
 import { msg } from '../../config/Messages';
 
 /** The success screen of each product type; any other type gets the bank's. */
@@ -104,7 +105,7 @@ export class ProductController extends ProductRoadController {
     if (!user) return void this.processNotLogin();
     if (!isOne(user.get('has_bind')))
       return this.redirectTo(`redirectBindDialog/${this.activeModuleForDetail}`);
-    const id = cidText(pid);
+    const id = wholeText(pid);
     if (id === null) return this.app.CommonUtil.showMessage(msg('BUY_FUND_SYSTEM_ERROR'));
     const nav = this.productNavigation;
     if (nav) this.app.getController(FundController).purchase.preparePurchase(id, nav, 1);

@@ -8,7 +8,8 @@ import { FundProduct } from '../../model/service/FundProduct';
 import { FUND_SCREENS } from '../../view/product/fundKind';
 import { KindProductController } from './KindProductController';
 import { kindControl, kindRoutes, type ProductKind } from './ProductKind';
-import { FundPurchase, isOne } from './FundPurchase';
+import { FundPurchase } from './FundPurchase';
+import { isOne } from '../../data/convert';
 
 export const FUND_KIND: ProductKind = {
   tileEvent: 'fundTap',

@@ -10,24 +10,8 @@ import type { BuyFund, BuyFundValues } from '../../view/fund/BuyFund';
 import type { ConfirmBuyFund } from '../../view/fund/ConfirmBuyFund';
 import type { ResetPasswordFund } from '../../view/fund/ResetPasswordFund';
 import { StepOrigin } from '../StepOrigin';
-
-export const isOne = (v: unknown) => v === 1 || v === '1';
-
-/** A fund id as sent to the backend: whole digits only, else null. */
-export function cidText(v: unknown): string | null {
-  const t = typeof v === 'number' ? String(v) : typeof v === 'string' ? v.trim() : '';
-  return /^\d+$/.test(t) ? t : null;
-}
-
-/** A minimum amount the backend sent as a number or as a numeric text; null when there is none. */
-function minimumOf(v: unknown): number | null {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isFinite(n) ? n : null;
-}
-
-function str(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
-}
+import { isOne, numberOf, textOf } from '../../data/convert';
+import { wholeText } from '../../data/wholeNumbers';
 
 const MODULES = [
   Constants.MODULE_INDEX_SERVICE,
@@ -42,7 +26,7 @@ export interface FundPurchaseOwner {
   readonly isTest: boolean;
   activeModuleForDetail: number;
   productNavigation: NavigationView | null;
-  /** True when a guest was sent to the login. */
+  /** The login gate: true for a logged-in user; a guest is sent to the login. */
   processNotLogin(): boolean;
   moduleStack(module: unknown): NavigationView | null;
 }
@@ -78,7 +62,7 @@ export class FundPurchase {
 
   /** The fund-account gate, then the preparation on the stack of the module index. */
   processAvailableFundBuy(cid: unknown): void {
-    const id = cidText(cid);
+    const id = wholeText(cid);
     if (id === null) return this.app.CommonUtil.showMessage(msg('BUY_FUND_SYSTEM_ERROR'));
     // A new entry ends any purchase still open, so no old screen can order the new fund.
     this.dropPurchase();
@@ -105,7 +89,7 @@ export class FundPurchase {
     this.dropPurchase();
     const run = this.purchaseRun;
     this.fundAvailableBuying = cid;
-    this.buyer = str(user.get('uid'));
+    this.buyer = textOf(user.get('uid'));
     // Leaving the screen the purchase began on cancels it.
     const origin = StepOrigin.here(this.app.ctx, nav.getActiveItem());
     origin.showMask(msg('PROCESS_MSG'));
@@ -120,11 +104,11 @@ export class FundPurchase {
         if (!isSuccess(answer) || !info)
           return CommonUtil.showMessage(failureText(answer, 'CONSULT_PRODUCT_FAIL'));
         if (nav.destroyed) return;
-        this.buyAccount = `${str(info.depositacct)}(${str(info.banknoname)})`;
+        this.buyAccount = `${textOf(info.depositacct)}(${textOf(info.banknoname)})`;
         this.buyAmountMin = info.minsubsamountbyindi;
         const form = this.app.createView<BuyFund>('buyFund');
         form.fill({
-          fundname: str(info.fundname),
+          fundname: textOf(info.fundname),
           min: info.minsubsamountbyindi,
           account: this.buyAccount,
           cid,
@@ -157,14 +141,14 @@ export class FundPurchase {
     if (!form || !(nav instanceof NavigationView)) return;
     if (values.easymoney === 1) {
       this.buyAccount = values.buyAccount;
-      const given = minimumOf(values.buyAmountMin);
+      const given = numberOf(values.buyAmountMin);
       this.buyAmountMin = given === null ? null : Math.trunc(given);
-      this.fundAvailableBuying = cidText(values.cid);
+      this.fundAvailableBuying = wholeText(values.cid);
       this.easymoney = 1;
     } else this.easymoney = 0;
     this.owner.activeModuleForDetail = this.moduleOf(nav) ?? this.owner.activeModuleForDetail;
     this.owner.productNavigation = nav;
-    const min = minimumOf(this.buyAmountMin);
+    const min = numberOf(this.buyAmountMin);
     // Without a readable minimum nothing can be checked: better no order than a wrong one.
     if (min === null) return CommonUtil.showMessage(msg('BUY_FUND_SYSTEM_ERROR'));
     if (amount < min) return CommonUtil.showMessage(msg('BUY_FUND_AMOUNT_TOO_SMALL'));
@@ -206,7 +190,7 @@ export class FundPurchase {
     confirm.fill({ fundname, account: this.buyAccount, amount, easymoney: this.easymoney });
     const info = answer && isSuccess(answer) ? infoOf(answer) : null;
     confirm.setRebate(
-      info && isOne(info.show) ? { title: str(info.title), value: str(info.value) } : null,
+      info && isOne(info.show) ? { title: textOf(info.title), value: textOf(info.value) } : null,
     );
     nav.push(confirm);
   }
@@ -337,7 +321,7 @@ export class FundPurchase {
       this.app.redirectTo(`redirectLogin/${this.owner.activeModuleForDetail}`);
       return false;
     }
-    if (this.buyer !== null && this.buyer !== str(user.get('uid'))) {
+    if (this.buyer !== null && this.buyer !== textOf(user.get('uid'))) {
       this.dropPurchase();
       return false;
     }

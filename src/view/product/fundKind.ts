@@ -1,6 +1,7 @@
 // The fund kind's screens.
 import { Constants } from '../../util/Constants';
 import type { KindScreenDef } from './kind/kindScreens';
+import { isOne } from '../../data/convert';
 
 export const FUND_SCREENS: KindScreenDef = {
   views: {
@@ -54,7 +55,7 @@ export const FUND_SCREENS: KindScreenDef = {
       { heading: '投资范围', html: 'htmlTzfw' },
     ],
     // A fund bought online through the fund account says so.
-    buyText: (record) => (String(record.get('is_buy')) === '1' ? '点击购买' : '我想购买'),
+    buyText: (record) => (isOne(record.get('is_buy')) ? '点击购买' : '我想购买'),
   },
   productType: Constants.PRODUCT_TYPE_FUND,
 };

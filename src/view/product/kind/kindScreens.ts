@@ -7,7 +7,7 @@ import { KindProductContainer, type SortKey } from './KindProductContainer';
 import { KindProductDetail, type DetailLayout } from './KindProductDetail';
 import { KindProductList } from './KindProductList';
 import { KindReservationForm } from './KindReservationForm';
-import { KindSearchForm, type SearchFieldSpec } from './KindSearchForm';
+import { KindSearchForm, type SearchFieldDef } from './KindSearchForm';
 import type { RowLayout } from './productRow';
 import { barKeys, type SortDef } from './sortTable';
 
@@ -31,7 +31,7 @@ export interface KindScreenDef {
   sorts: readonly SortDef[];
   /** The registered store of the main list; a result list gets a store per search. */
   storeId: string;
-  fields: readonly SearchFieldSpec[];
+  fields: readonly SearchFieldDef[];
   detail: DetailLayout;
   /** The product type, which picks the success screen's texts. */
   productType: number;
