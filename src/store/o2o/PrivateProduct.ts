@@ -1,8 +1,7 @@
 import type { DataContext } from '../../data/DataContext';
 import { defineRecord } from '../../data/Record';
-import { RemoteStore } from '../../data/RemoteStore';
-import { MORE, type ListTexts } from '../ListTexts';
 import { O2O_INVEST_ROW } from '../rows';
+import { O2OInvestStore } from './O2OInvestStore';
 
 export class PrivateProductRow extends defineRecord(
   'lanshi.store.o2o.PrivateProduct.Row',
@@ -10,16 +9,10 @@ export class PrivateProductRow extends defineRecord(
 ) {}
 
 /** Private funds of the O2O section. */
-export class PrivateProduct extends RemoteStore<PrivateProductRow> {
+export class PrivateProduct extends O2OInvestStore<PrivateProductRow> {
   static readonly storeId = 'o2oPrivateProduct';
-  // No end text of its own: the list's default shows.
-  static readonly listTexts: ListTexts = { more: MORE };
 
   constructor(dataCtx: DataContext) {
-    super(dataCtx, { storeId: PrivateProduct.storeId, model: PrivateProductRow });
-  }
-
-  searchProduct(): void {
-    this.runLoader('O2O_PRODUCT_PRIVATE', { clear: true, params: {} });
+    super(dataCtx, PrivateProduct.storeId, PrivateProductRow, 'O2O_PRODUCT_PRIVATE');
   }
 }

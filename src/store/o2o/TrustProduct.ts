@@ -1,8 +1,7 @@
 import type { DataContext } from '../../data/DataContext';
 import { defineRecord } from '../../data/Record';
-import { RemoteStore } from '../../data/RemoteStore';
-import { MORE, type ListTexts } from '../ListTexts';
 import { O2O_INVEST_ROW } from '../rows';
+import { O2OInvestStore } from './O2OInvestStore';
 
 export class TrustProductRow extends defineRecord(
   'lanshi.store.o2o.TrustProduct.Row',
@@ -10,16 +9,10 @@ export class TrustProductRow extends defineRecord(
 ) {}
 
 /** Trust products of the O2O section. */
-export class TrustProduct extends RemoteStore<TrustProductRow> {
+export class TrustProduct extends O2OInvestStore<TrustProductRow> {
   static readonly storeId = 'o2oTrustProduct';
-  // No end text of its own: the list's default shows.
-  static readonly listTexts: ListTexts = { more: MORE };
 
   constructor(dataCtx: DataContext) {
-    super(dataCtx, { storeId: TrustProduct.storeId, model: TrustProductRow });
-  }
-
-  searchProduct(): void {
-    this.runLoader('O2O_PRODUCT_TRUST', { clear: true, params: {} });
+    super(dataCtx, TrustProduct.storeId, TrustProductRow, 'O2O_PRODUCT_TRUST');
   }
 }

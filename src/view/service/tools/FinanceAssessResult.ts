@@ -1,7 +1,7 @@
 import { html, nothing, render } from 'lit-html';
-import { Container, type ContainerConfig } from '../../../kit/Container';
+import type { ContainerConfig } from '../../../kit/Container';
+import { AssessResult } from './result/AssessResult';
 import type { KitContext } from '../../../kit/KitContext';
-import { onTap } from '../../../kit/gestures';
 import { isOne, textOf } from '../../../data/convert';
 
 /** A product type in the allocation table; `intersect` 1 sets it in bold. */
@@ -45,13 +45,11 @@ const NOT_FOUND = `根据您的情况，我们暂时没有找到最适合您的�
 const shade = (row: TierRow<unknown>) =>
   isOne(row.recommend) ? 'ui-plan-row ui-plan-row-stressed' : 'ui-plan-row';
 
-/** Text of a backend field, '' for nothing. */
-
 /**
  * The financial plan: the opening sentences, the allocation table and, when the backend
  * answered, the products per tier. A tap on a product fires `productTap` (cid, catid) as texts.
  */
-export class FinanceAssessResult extends Container {
+export class FinanceAssessResult extends AssessResult {
   static override viewType = 'financeAssessResult';
 
   private descPanel!: HTMLElement;
@@ -68,27 +66,12 @@ export class FinanceAssessResult extends Container {
 
   protected override afterBuild(): void {
     super.afterBuild();
-    const panel = (itemId: string): HTMLElement => {
-      const el = this.ctx.doc.createElement('div');
-      el.className = `ui-plan-panel ui-plan-${itemId}`;
-      el.dataset.itemid = itemId;
-      this.el.append(el);
-      return el;
-    };
-    this.descPanel = panel('assessResultDesc');
-    this.allocatePanel = panel('productAllocate');
-    this.realPanel = panel('realProductAllocate');
-    this.addDisposer(
-      onTap(this.realPanel, this.ctx.clock, (el) => this.productTap(el), {
-        delegate: '[data-cid]',
-      }),
+    this.descPanel = this.addPanel('plan', 'assessResultDesc');
+    this.allocatePanel = this.addPanel('plan', 'productAllocate');
+    this.realPanel = this.addPanel('plan', 'realProductAllocate');
+    this.onProductTap(this.realPanel, (el, cid) =>
+      this.fire('productTap', cid, el.dataset.catid ?? ''),
     );
-  }
-
-  private productTap(el: HTMLElement): void {
-    const cid = el.dataset.cid ?? '';
-    if (cid === '-1') return;
-    this.fire('productTap', cid, el.dataset.catid ?? '');
   }
 
   setAssessResultDesc(data: AssessResultDescData): void {

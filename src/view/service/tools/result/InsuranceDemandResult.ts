@@ -1,7 +1,7 @@
 import { html, render } from 'lit-html';
-import { Container, type ContainerConfig } from '../../../../kit/Container';
+import type { ContainerConfig } from '../../../../kit/Container';
+import { AssessResult } from './AssessResult';
 import type { KitContext } from '../../../../kit/KitContext';
-import { onTap } from '../../../../kit/gestures';
 import { textOf } from '../../../../data/convert';
 
 /** An insurance product of a type; `cid` -1 is the stand-in for none. */
@@ -20,7 +20,7 @@ export interface InsuranceRow {
  * The insurance-needs result: the sentence naming the types to hold, then the products of each
  * type. A tap on a product fires `insuranceTap` (cid) as text.
  */
-export class InsuranceDemandResult extends Container {
+export class InsuranceDemandResult extends AssessResult {
   static override viewType = 'insuranceDemandResult';
 
   private infoPanel!: HTMLElement;
@@ -36,26 +36,9 @@ export class InsuranceDemandResult extends Container {
 
   protected override afterBuild(): void {
     super.afterBuild();
-    const panel = (itemId: string): HTMLElement => {
-      const el = this.ctx.doc.createElement('div');
-      el.className = `ui-plan-panel ui-insurance-${itemId}`;
-      el.dataset.itemid = itemId;
-      this.el.append(el);
-      return el;
-    };
-    this.infoPanel = panel('result_info');
-    this.productsPanel = panel('products');
-    this.addDisposer(
-      onTap(
-        this.productsPanel,
-        this.ctx.clock,
-        (el) => {
-          const cid = el.dataset.cid ?? '';
-          if (cid !== '-1') this.fire('insuranceTap', cid);
-        },
-        { delegate: '[data-cid]' },
-      ),
-    );
+    this.infoPanel = this.addPanel('insurance', 'result_info');
+    this.productsPanel = this.addPanel('insurance', 'products');
+    this.onProductTap(this.productsPanel, (_el, cid) => this.fire('insuranceTap', cid));
   }
 
   setResultInfo(typeNames: string): void {
