@@ -1,6 +1,6 @@
 import type { Answer, RouteContext, RouteTable } from '../route.ts';
-import { fail, param } from '../route.ts';
-import { endLogin, sessionUser, type DemoUser } from '../state.ts';
+import { fail, param, sessionOf } from '../route.ts';
+import { endLogin, type DemoUser } from '../state.ts';
 
 const MOBILE = /^1[3-9]\d{9}$/;
 const ID_NUMBER = /^\d{17}[\dXx]$/;
@@ -53,14 +53,6 @@ const SAVED = [
   'ismarry',
 ] as const;
 
-function session(ctx: RouteContext): DemoUser | undefined {
-  return sessionUser(ctx.state, {
-    session_id: param(ctx, 'session_id'),
-    userid: param(ctx, 'userid'),
-    session_time: param(ctx, 'session_time'),
-  });
-}
-
 /** Typed texts, kept as sent: a postcode such as "010020" keeps its leading zero. */
 const TEXTS = new Set<string>(['address', 'zipcode']);
 
@@ -70,7 +62,7 @@ function stored(v: string): string | number {
 }
 
 function withUser(ctx: RouteContext, fn: (user: DemoUser) => Answer): Answer {
-  const user = session(ctx);
+  const user = sessionOf(ctx);
   return user ? fn(user) : fail(EXPIRED);
 }
 

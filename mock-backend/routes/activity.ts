@@ -1,5 +1,5 @@
 import type { Answer, RouteContext, RouteTable } from '../route.ts';
-import { fail, param } from '../route.ts';
+import { fail, param, pageRows } from '../route.ts';
 import { isSaved } from './product/saved.ts';
 
 // Product type codes of the products beneath the items.
@@ -301,9 +301,7 @@ function detail(ctx: RouteContext, p: EasyItem): Answer {
 
 export const activityRoutes: RouteTable = {
   'Feasymoney/esymoneylist': (ctx) => {
-    const page = Math.max(1, Number(param(ctx, 'page')) || 1);
-    const size = Math.min(50, Number(param(ctx, 'count_page')) || 10);
-    return { success: 1, info: ITEMS.slice((page - 1) * size, page * size).map(row) };
+    return { success: 1, info: pageRows(ctx, ITEMS).map(row) };
   },
 
   'Feasymoney/easymoneydetails': (ctx) => {

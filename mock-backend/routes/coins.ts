@@ -1,6 +1,6 @@
 import type { Answer, RouteContext, RouteTable } from '../route.ts';
-import { fail, param } from '../route.ts';
-import { sessionUser, type DemoUser } from '../state.ts';
+import { fail, param, sessionOf, pageRows } from '../route.ts';
+import type { DemoUser } from '../state.ts';
 
 /** One line of a user's coin history: 1 income, 0 spending. */
 interface CoinEntry {
@@ -21,7 +21,6 @@ interface Wallet {
 }
 
 export const NO_SESSION = '登录已失效，请重新登录';
-const PAGE = 10;
 const DRAW_PRICE = 50;
 
 /** Demo coupons: serial number, password and the coins they give (once per user). */
@@ -77,13 +76,6 @@ function record(ctx: RouteContext, w: Wallet, status: 0 | 1, description: string
 }
 
 /** The user named by the request's session parameters. */
-export function sessionOf(ctx: RouteContext): DemoUser | undefined {
-  return sessionUser(ctx.state, {
-    session_id: param(ctx, 'session_id'),
-    userid: param(ctx, 'userid'),
-    session_time: param(ctx, 'session_time'),
-  });
-}
 
 /** The user's coin balance. */
 export function coinBalance(ctx: RouteContext, user: DemoUser): number {
@@ -118,9 +110,7 @@ export const coinRoutes: RouteTable = {
     const rows = walletOf(ctx, user).history.filter(
       (e) => type === '' || String(e.status) === type,
     );
-    const page = Math.max(1, Number(param(ctx, 'page')) || 1);
-    const size = Math.min(50, Number(param(ctx, 'count_page')) || PAGE);
-    return { success: 1, info: rows.slice((page - 1) * size, page * size) };
+    return { success: 1, info: pageRows(ctx, rows) };
   },
 
   'fuser/activa': (ctx) => {

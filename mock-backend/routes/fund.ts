@@ -1,15 +1,8 @@
 import { randomInt } from 'node:crypto';
 import type { Answer, RouteContext, RouteTable } from '../route.ts';
-import { fail, param } from '../route.ts';
+import { fail, param, sessionOf, offsetRows } from '../route.ts';
 import { productRoutes } from './product.ts';
-import {
-  findUser,
-  sendSmsCode,
-  sessionUser,
-  takeSmsCode,
-  type DemoState,
-  type DemoUser,
-} from '../state.ts';
+import { findUser, sendSmsCode, takeSmsCode, type DemoState, type DemoUser } from '../state.ts';
 
 // The fund-account opening at the fund firm, per demo user: 1 identity missing, 2 bank card
 // missing, 3 card registered but not confirmed, 4 open, 5 unknown user, 6 barred, 7 an account
@@ -94,14 +87,6 @@ function accountOf(state: DemoState, user: DemoUser): FundAccount {
   return account;
 }
 
-function session(ctx: RouteContext): DemoUser | undefined {
-  return sessionUser(ctx.state, {
-    session_id: param(ctx, 'session_id'),
-    userid: param(ctx, 'userid'),
-    session_time: param(ctx, 'session_time'),
-  });
-}
-
 const NO_SESSION = '登录已失效，请重新登录';
 const BAD_PASSWORD = '交易密码须为6到10位字母、数字或下划线';
 const PASSWORD = /^[A-Za-z0-9_]{6,10}$/;
@@ -114,7 +99,7 @@ function step(
   run: (ctx: RouteContext, user: DemoUser, account: FundAccount) => Answer,
 ): (ctx: RouteContext) => Answer {
   return (ctx) => {
-    const user = session(ctx);
+    const user = sessionOf(ctx);
     if (!user) return fail(NO_SESSION);
     const account = accountOf(ctx.state, user);
     if (!statuses.includes(account.status)) return fail('当前开户步骤不可用');
@@ -151,7 +136,7 @@ export const fundRoutes: RouteTable = {
   }),
 
   'Fovrauser/getCityList': (ctx) => {
-    if (!session(ctx)) return fail(NO_SESSION);
+    if (!sessionOf(ctx)) return fail(NO_SESSION);
     const cities = CITIES[Number(param(ctx, 'pid'))];
     return cities ? { success: 1, info: cities } : fail('没有该省份的城市');
   },
@@ -372,9 +357,7 @@ const shares = (p: Purchase) => p.amount / p.fund.nav;
 
 /** One page of `rows` by the app's paging parameters. */
 function page(ctx: RouteContext, rows: Answer[]): Answer[] {
-  const offset = Math.max(0, Number(param(ctx, 'offset')) || 0);
-  const count = Math.min(50, Math.max(1, Number(param(ctx, 'count_page')) || 10));
-  return rows.slice(offset, offset + count);
+  return offsetRows(ctx, rows);
 }
 
 function isoDate(state: DemoState): string {
@@ -493,7 +476,7 @@ function purchaseRoutes(): RouteTable {
     },
 
     'fproduct/getRebate': (ctx) => {
-      if (!session(ctx)) return fail(NO_SESSION);
+      if (!sessionOf(ctx)) return fail(NO_SESSION);
       const fund = fundOf(ctx, param(ctx, 'cid'));
       if (!fund) return fail('产品不存在');
       // Every other buyable fund has a fee discount.
@@ -502,7 +485,7 @@ function purchaseRoutes(): RouteTable {
     },
 
     'Fovrauser/buyFundSuer': (ctx) => {
-      const user = session(ctx);
+      const user = sessionOf(ctx);
       const found = buyable(ctx, user);
       if (typeof found === 'string') return fail(found);
       const amount = Number(param(ctx, 'amount'));
@@ -520,7 +503,7 @@ function purchaseRoutes(): RouteTable {
     },
 
     'Fovrauser/myFundList': (ctx) => {
-      const user = session(ctx);
+      const user = sessionOf(ctx);
       if (!user) return fail(NO_SESSION);
       const list = purchasesOf(ctx.state, user.uid);
       const rows =
@@ -529,14 +512,14 @@ function purchaseRoutes(): RouteTable {
     },
 
     'Fovrauser/myHistoryData': (ctx) => {
-      const user = session(ctx);
+      const user = sessionOf(ctx);
       if (!user) return fail(NO_SESSION);
       const days = user.uid === 1001 ? incomeDays(ctx.state) : [];
       return { success: 1, info: page(ctx, days) };
     },
 
     'Fovrauser/ransomFundPgaeInfo': (ctx) => {
-      const user = session(ctx);
+      const user = sessionOf(ctx);
       if (!user) return fail(NO_SESSION);
       const held = heldOf(ctx, user.uid).find((h) => String(h.fund.cid) === param(ctx, 'cid'));
       if (!held || held.vol <= 0 || !user.payCard) return fail('没有可赎回的份额');
@@ -555,7 +538,7 @@ function purchaseRoutes(): RouteTable {
     },
 
     'Fovrauser/ransomFundSure': (ctx) => {
-      const user = session(ctx);
+      const user = sessionOf(ctx);
       if (!user) return fail(NO_SESSION);
       const held = heldOf(ctx, user.uid).find((h) => String(h.fund.cid) === param(ctx, 'cid'));
       if (!held || held.vol <= 0) return fail('没有可赎回的份额');
@@ -577,7 +560,7 @@ function purchaseRoutes(): RouteTable {
     },
 
     'Fovrauser/modifyPwd': (ctx) => {
-      const user = session(ctx);
+      const user = sessionOf(ctx);
       if (!user) return fail(NO_SESSION);
       if (param(ctx, 'tel') !== user.mobile) return fail('手机号码与账户不符');
       if (!PASSWORD.test(param(ctx, 'newpwd'))) return fail(BAD_PASSWORD);

@@ -1,8 +1,6 @@
 import type { RouteTable } from '../route.ts';
-import { param } from '../route.ts';
+import { pageRows } from '../route.ts';
 import { demoProducts } from './product/catalogue.ts';
-
-const PAGE = 10;
 
 /** The hot products: the demo products of the highest yield first. */
 export const hotRoutes: RouteTable = {
@@ -18,8 +16,6 @@ export const hotRoutes: RouteTable = {
         yield: p.yieldPct.toFixed(2),
         qgje: p.minAmount < 10000 ? `${p.minAmount}元` : `${p.minAmount / 10000}万`,
       }));
-    const page = Math.max(1, Number(param(ctx, 'page')) || 1);
-    const size = Math.min(50, Number(param(ctx, 'count_page')) || PAGE);
-    return { success: 1, info: rows.slice((page - 1) * size, page * size) };
+    return { success: 1, info: pageRows(ctx, rows) };
   },
 };

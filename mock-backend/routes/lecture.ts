@@ -1,5 +1,5 @@
 import type { Answer, RouteContext, RouteTable } from '../route.ts';
-import { fail, param } from '../route.ts';
+import { fail, param, offsetRows } from '../route.ts';
 
 /** Server HTML as the backend sends it: entity-encoded. */
 const encoded = (html: string) => html.replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -68,9 +68,7 @@ export const lectureRoutes: RouteTable = {
   'Farticle/getarticles': (ctx: RouteContext) => {
     const list = kindOf(ctx);
     if (!list) return fail('类型错误');
-    const offset = Math.max(0, Math.trunc(Number(param(ctx, 'offset')) || 0));
-    const count = Math.min(50, Math.max(1, Math.trunc(Number(param(ctx, 'count_page')) || 10)));
-    return { success: 1, info: list.slice(offset, offset + count) };
+    return { success: 1, info: offsetRows(ctx, list) };
   },
   'Farticle/getarticleinfo': (ctx: RouteContext) => {
     const a = kindOf(ctx)?.find((x) => String(x.cid) === param(ctx, 'cid'));

@@ -1,20 +1,17 @@
 import type { Answer, RouteContext, RouteTable } from '../route.ts';
-import { fail, param } from '../route.ts';
-import { coinBalance, NO_SESSION, sessionOf, spendCoins } from './coins.ts';
+import { fail, param, pageRows, sessionOf } from '../route.ts';
+import { coinBalance, NO_SESSION, spendCoins } from './coins.ts';
 import { demoProducts } from './product/catalogue.ts';
 
 const PRIVATE = 33;
 const TRUST = 45;
 const GOLD = 31;
-const PAGE = 10;
 
 /** Coins a finance product of the section takes off, by its position. */
 const allowanceOf = (i: number) => [100, 200, 500][i % 3]!;
 
 function pageOf(ctx: RouteContext, rows: Answer[]): Answer {
-  const page = Math.max(1, Number(param(ctx, 'page')) || 1);
-  const size = Math.min(50, Number(param(ctx, 'count_page')) || PAGE);
-  return { success: 1, info: rows.slice((page - 1) * size, page * size) };
+  return { success: 1, info: pageRows(ctx, rows) };
 }
 
 /** The section's trust and private products: the products tab's own, with an allowance. */

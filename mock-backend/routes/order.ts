@@ -1,6 +1,6 @@
 import type { Answer, RouteContext, RouteTable } from '../route.ts';
-import { fail, param } from '../route.ts';
-import { sessionUser, type DemoState } from '../state.ts';
+import { fail, param, sessionOf, offsetRows } from '../route.ts';
+import type { DemoState } from '../state.ts';
 
 // The coin-discount orders (paid partly with 澜贝) of the demo user, one or more in every
 // state: 0 submitted, 1 confirmed, 2 finished, 3 cancelled. Only a submitted order can be
@@ -68,14 +68,6 @@ function ordersOf(state: DemoState, uid: number): DemoOrder[] {
   return list;
 }
 
-function session(ctx: RouteContext) {
-  return sessionUser(ctx.state, {
-    session_id: param(ctx, 'session_id'),
-    userid: param(ctx, 'userid'),
-    session_time: param(ctx, 'session_time'),
-  });
-}
-
 const NO_SESSION = '登录已失效，请重新登录';
 
 function shown(o: DemoOrder): Answer {
@@ -83,7 +75,7 @@ function shown(o: DemoOrder): Answer {
 }
 
 function orderOf(ctx: RouteContext): DemoOrder | string {
-  const user = session(ctx);
+  const user = sessionOf(ctx);
   if (!user) return NO_SESSION;
   const order = ordersOf(ctx.state, user.uid).find((o) => String(o.oid) === param(ctx, 'oid'));
   return order ?? '订单不存在';
@@ -91,11 +83,9 @@ function orderOf(ctx: RouteContext): DemoOrder | string {
 
 export const orderRoutes: RouteTable = {
   'fuser/getmyorder': (ctx) => {
-    const user = session(ctx);
+    const user = sessionOf(ctx);
     if (!user) return fail(NO_SESSION);
-    const offset = Math.max(0, Number(param(ctx, 'offset')) || 0);
-    const count = Math.max(1, Number(param(ctx, 'count_page')) || 10);
-    const rows = ordersOf(ctx.state, user.uid).slice(offset, offset + count);
+    const rows = offsetRows(ctx, ordersOf(ctx.state, user.uid));
     return {
       success: 1,
       info: rows.map((o) => {

@@ -1,6 +1,5 @@
 import type { Answer, RouteContext, RouteTable } from '../route.ts';
-import { fail, param } from '../route.ts';
-import { sessionUser } from '../state.ts';
+import { fail, param, sessionOf, pageRows, offsetRows } from '../route.ts';
 import { isEasyItem, savedEasyRow } from './activity.ts';
 import type { Item } from './product/item.ts';
 import { ALL_ITEMS, KINDS, kindRow, plainRow } from './product/catalogue.ts';
@@ -21,17 +20,7 @@ const PAGE = 10;
 
 /** One page of `found`, by the app's paging parameters. */
 function pageOf(ctx: RouteContext, found: Item[], row: (p: Item) => Answer): Answer {
-  const page = Math.max(1, Number(param(ctx, 'page')) || 1);
-  const size = Math.min(50, Number(param(ctx, 'count_page')) || PAGE);
-  return { success: 1, info: found.slice((page - 1) * size, page * size).map(row) };
-}
-
-function session(ctx: RouteContext) {
-  return sessionUser(ctx.state, {
-    session_id: param(ctx, 'session_id'),
-    userid: param(ctx, 'userid'),
-    session_time: param(ctx, 'session_time'),
-  });
+  return { success: 1, info: pageRows(ctx, found, PAGE).map(row) };
 }
 
 function kindRoutes(): RouteTable {
@@ -111,7 +100,7 @@ export const productRoutes: RouteTable = {
   },
 
   'fuser/collected': (ctx) => {
-    const user = session(ctx);
+    const user = sessionOf(ctx);
     if (!user) return fail('请先登录');
     const cid = Number(param(ctx, 'cid'));
     // An easy-finance item is saved as itself, marked with type 1.
@@ -125,7 +114,7 @@ export const productRoutes: RouteTable = {
   },
 
   'fuser/collect': (ctx) => {
-    const user = session(ctx);
+    const user = sessionOf(ctx);
     if (!user) return fail('登录已失效，请重新登录');
     const saved = [...(savedOf(ctx).get(user.uid) ?? [])];
     const rows = saved.flatMap((cid) => {
@@ -133,13 +122,11 @@ export const productRoutes: RouteTable = {
       const row = p ? plainRow(p) : savedEasyRow(cid);
       return row ? [row] : [];
     });
-    const offset = Math.max(0, Number(param(ctx, 'offset')) || 0);
-    const count = Math.min(50, Number(param(ctx, 'count_page')) || PAGE);
-    return { success: 1, info: rows.slice(offset, offset + count) };
+    return { success: 1, info: offsetRows(ctx, rows, PAGE) };
   },
 
   'fuser/collectedcancel': (ctx) => {
-    const user = session(ctx);
+    const user = sessionOf(ctx);
     if (!user) return fail('请先登录');
     const cid = Number(param(ctx, 'cid'));
     savedOf(ctx).get(user.uid)?.delete(cid);

@@ -1,5 +1,5 @@
 import type { Answer, RouteContext, RouteTable } from '../route.ts';
-import { fail, param } from '../route.ts';
+import { fail, param, sessionOf, offsetRows } from '../route.ts';
 import type { DemoState } from '../state.ts';
 import { wealthOf } from './fund.ts';
 import {
@@ -8,7 +8,6 @@ import {
   findUserByMobile,
   rotateLogin,
   sendSmsCode,
-  sessionUser,
   startLogin,
   takeSmsCode,
   type DemoUser,
@@ -89,14 +88,6 @@ function loggedIn(ctx: RouteContext, user: DemoUser, extra: Answer = {}): Answer
   };
 }
 
-function session(ctx: RouteContext): DemoUser | undefined {
-  return sessionUser(ctx.state, {
-    session_id: param(ctx, 'session_id'),
-    userid: param(ctx, 'userid'),
-    session_time: param(ctx, 'session_time'),
-  });
-}
-
 /** The checks registration and reset share: mobile, password and the code last sent to it. */
 function codeChecks(ctx: RouteContext): string | null {
   const tel = param(ctx, 'tel');
@@ -169,25 +160,23 @@ export const userRoutes: RouteTable = {
   },
 
   'Fovrauser/getUserWealth': (ctx) => {
-    const user = session(ctx);
+    const user = sessionOf(ctx);
     if (!user || String(user.uid) !== param(ctx, 'uid')) return fail('登录已失效，请重新登录');
     return { success: 1, info: wealthOf(ctx, user.uid) };
   },
 
   'fuser/getmymsglist': (ctx) => {
-    const user = session(ctx);
+    const user = sessionOf(ctx);
     if (!user) return fail('登录已失效，请重新登录');
-    const offset = Math.max(0, Number(param(ctx, 'offset')) || 0);
-    const count = Math.min(50, Math.max(1, Number(param(ctx, 'count_page')) || 10));
-    const rows = messagesOf(ctx.state, user.uid)
-      .slice(offset, offset + count)
-      .map(({ id, title, create_time, status }) => ({ id, title, create_time, status }));
+    const rows = offsetRows(ctx, messagesOf(ctx.state, user.uid)).map(
+      ({ id, title, create_time, status }) => ({ id, title, create_time, status }),
+    );
     return { success: 1, info: rows };
   },
 
   // Reading a message marks it read.
   'fuser/getmymsgdetails': (ctx) => {
-    const user = session(ctx);
+    const user = sessionOf(ctx);
     if (!user) return fail('登录已失效，请重新登录');
     const m = messagesOf(ctx.state, user.uid).find((x) => String(x.id) === param(ctx, 'mid'));
     if (!m) return fail('消息不存在');
