@@ -27,14 +27,9 @@ export function netPoints(pointReward: unknown): number {
   return (Number.isNaN(n) ? 0 : n) - DRAW_PRICE;
 }
 
-/** Not beneath another screen of its stack, nor on a tab in the background. */
+/** On the tab that shows (a screen above it on its stack clears `shakeVisible` itself). */
 function inView(screen: Shake): boolean {
-  const nav = screen.parent;
-  return (
-    nav instanceof NavigationView &&
-    nav.getActiveItem() === screen &&
-    screen.el.closest('.x-card-inactive') === null
-  );
+  return screen.el.closest('.x-card-inactive') === null;
 }
 
 /**

@@ -4,6 +4,7 @@ import type { LanshiApp } from '../../LanshiApp';
 import { msg, type MessageKey } from '../../config/Messages';
 import { failureText, infoOf } from '../../net/answers';
 import { isSuccess, type Answer } from '../../net/Proxy';
+import { showOnce } from './showOnce';
 import { Gold } from '../../store/user/Gold';
 import { Constants } from '../../util/Constants';
 import type { GoldHistoryMain } from '../../view/user/container/GoldHistoryMain';
@@ -35,10 +36,6 @@ export class UserRewards {
     return this.owner.ref<NavigationView>('userNavigation');
   }
 
-  private screen<T>(type: string): T {
-    return (this.app.ctx.registry.first(type) ?? this.app.createView(type)) as T;
-  }
-
   private refused(answer: Answer | null, fallback: MessageKey): void {
     this.app.CommonUtil.showMessage(failureText(answer, fallback));
   }
@@ -50,8 +47,9 @@ export class UserRewards {
     const session = this.app.UserUtil.sessionValues();
     if (!nav || !user || !session) return;
     const { CommonUtil, Proxy, urls } = this.app;
+    showOnce(this.app, 'goldHistoryMain', nav);
+    const screen = this.app.ctx.registry.first('goldHistoryMain') as GoldHistoryMain;
     CommonUtil.showLoadingMask(msg('LOADING_MSG'));
-    const screen = this.screen<GoldHistoryMain>('goldHistoryMain');
     Proxy.processRequestWithSession(
       urls.getUrl('GET_GOLD_SUMMARY'),
       {},
@@ -68,18 +66,19 @@ export class UserRewards {
       off();
       CommonUtil.hideLoadingMask();
     });
-    screen.list.useStore(store);
+    screen.list.setStore(store);
     store.loadGold(Constants.GOLD_HISTORY_TYPE_ALL, session);
-    if (nav.getActiveItem() !== screen) nav.push(screen);
   }
 
   openGetGold(): void {
-    this.nav()?.push(this.screen('userGetGold'));
+    const nav = this.nav();
+    if (nav) showOnce(this.app, 'userGetGold', nav);
   }
 
   openCoupon(): void {
     if (!this.owner.processNotLogin()) return;
-    this.nav()?.push(this.screen('activateCoupon'));
+    const nav = this.nav();
+    if (nav) showOnce(this.app, 'activateCoupon', nav);
   }
 
   confirmCoupon(values: CouponValues): void {

@@ -1,5 +1,5 @@
 import { html } from 'lit-html';
-import type { BindableRecord, BindableStore } from '../../../kit/BindableStore';
+import type { BindableRecord } from '../../../kit/BindableStore';
 import type { KitContext } from '../../../kit/KitContext';
 import { List } from '../../../kit/List';
 import { Gold } from '../../../store/user/Gold';
@@ -35,9 +35,5 @@ export class GoldHistoryAll extends List {
       endText: Gold.listTexts.end,
       props: { title: '澜贝' },
     });
-  }
-
-  useStore(store: BindableStore): void {
-    this.setStore(store);
   }
 }
