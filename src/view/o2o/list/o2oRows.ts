@@ -1,4 +1,5 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
+import { cellsRow } from '../../product/kind/productRow';
 import type { BindableRecord } from '../../../kit/BindableStore';
 import { isWebAddress } from '../../../util/CommonUtil';
 import { numberOf, textOf } from '../../../data/convert';
@@ -21,22 +22,6 @@ export function livingPrices(
 export function picture(src: unknown, cls: string): TemplateResult | typeof nothing {
   const s = textOf(src);
   return s && isWebAddress(s) ? html`<img class=${cls} src=${s} alt="" />` : nothing;
-}
-
-/** A title over three value-and-label cells. */
-export function cellsRow(title: unknown, cells: [string, string][]): TemplateResult {
-  return html`<div class="product-row">
-    <div class="product-row-title"><span>${textOf(title)}</span></div>
-    <div class="product-cells">
-      ${cells.map(
-        ([value, label], i) =>
-          html`<div class="product-cell product-cell-${i + 1}">
-            <div class="product-cell-value">${value}</div>
-            <div class="product-cell-label">${label}</div>
-          </div>`,
-      )}
-    </div>
-  </div>`;
 }
 
 /** A finance row: the title, then three cells with the value above its label. */

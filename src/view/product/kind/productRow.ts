@@ -51,3 +51,19 @@ export function productRow(record: BindableRecord, layout: RowLayout): TemplateR
     }
   </div>`;
 }
+
+/** A title over three value-and-label cells. */
+export function cellsRow(title: unknown, cells: [string, string][]): TemplateResult {
+  return html`<div class="product-row">
+    <div class="product-row-title"><span>${textOf(title)}</span></div>
+    <div class="product-cells">
+      ${cells.map(
+        ([value, label], i) =>
+          html`<div class="product-cell product-cell-${i + 1}">
+            <div class="product-cell-value">${value}</div>
+            <div class="product-cell-label">${label}</div>
+          </div>`,
+      )}
+    </div>
+  </div>`;
+}

@@ -1,7 +1,7 @@
 import type { BindableRecord } from '../../../kit/BindableStore';
 import type { KitContext } from '../../../kit/KitContext';
 import { HotProduct } from '../../../store/service/product/HotProduct';
-import { cellsRow } from '../../o2o/list/o2oRows';
+import { cellsRow } from '../kind/productRow';
 import { textOf } from '../../../data/convert';
 import { KindProductList } from '../kind/KindProductList';
 
