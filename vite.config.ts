@@ -1,9 +1,32 @@
 import { defineConfig } from 'vitest/config';
+import type { Plugin } from 'vite';
 import { demoBackendPlugin } from './mock-backend/vitePlugin.ts';
+
+/**
+ * Everything in the start-up chunk runs before the first frame: the hint lets V8 compile its
+ * functions while the file streams in, off the main thread, instead of one by one on first call.
+ * It has to be the file's first line, so it goes on after minifying.
+ */
+function eagerCompileEntry(): Plugin {
+  return {
+    name: 'eager-compile-entry',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && chunk.isEntry) {
+            chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+          }
+        }
+      },
+    },
+  };
+}
 
 export default defineConfig({
   base: './',
-  plugins: [demoBackendPlugin()],
+  plugins: [demoBackendPlugin(), eagerCompileEntry()],
   build: {
     target: 'es2022',
     outDir: 'dist',

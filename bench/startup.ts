@@ -9,17 +9,21 @@ const RUN_TIMEOUT_MS = 15_000;
 const FRAME = '[data-view="main"]';
 const NAME = 'navigation to tab frame shown (4x CPU, median)';
 
+const MARK = '__benchFrameShownAt';
+
 /**
- * Installed before the page's scripts: notes performance.now() (counted from navigation start)
- * in the first animation frame in which the tab frame is in the DOM and has a layout box. Kept as
- * source text: the TypeScript runner would add helpers to a function that the page lacks.
+ * Installed before the page's scripts: in the first animation frame in which the tab frame is in
+ * the DOM and has a layout box, logs performance.now() (counted from navigation start) to the
+ * console. The console carries it out, so nothing of the driver runs in the page while it starts:
+ * a polling wait would inject the driver's own script mid-start and weigh on the page measured.
+ * Kept as source text: the TypeScript runner would add helpers to a function that the page lacks.
  */
 const watchFrame = `(() => {
   if (window !== window.top) return;
   const selector = ${JSON.stringify(FRAME)};
   const poll = () => {
     const el = document.querySelector(selector);
-    if (el && el.getClientRects().length > 0) window.__benchFrameShownAt = performance.now();
+    if (el && el.getClientRects().length > 0) console.debug(${JSON.stringify(MARK)} + ' ' + performance.now());
     else requestAnimationFrame(poll);
   };
   const observer = new MutationObserver(() => {
@@ -34,14 +38,15 @@ async function oneRun(browser: Browser, url: string): Promise<number> {
   const { context, page, errors } = await openPhonePage(browser);
   try {
     await page.addInitScript({ content: watchFrame });
+    const shown = page.waitForEvent('console', {
+      predicate: (msg) => msg.text().startsWith(`${MARK} `),
+      timeout: RUN_TIMEOUT_MS,
+    });
+    // A failed navigation rejects first; the console wait must not then go unhandled.
+    shown.catch(() => undefined);
     await page.goto(url, { waitUntil: 'commit' });
-    const shownAt = await page
-      .waitForFunction('window.__benchFrameShownAt', undefined, {
-        timeout: RUN_TIMEOUT_MS,
-        polling: 100,
-      })
-      .then((handle) => handle.jsonValue());
-    return Number(shownAt);
+    const msg = await shown;
+    return Number(msg.text().slice(MARK.length + 1));
   } catch (err) {
     const cause = errors.length ? `; page error: ${errors[0]}` : '';
     const timedOut = err instanceof Error && err.name === 'TimeoutError';
