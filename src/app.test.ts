@@ -98,6 +98,19 @@ describe('the first paint', () => {
     expect(asked('Fsetting/check_update')).toBe(1);
   });
 
+  it('starts the late loads one task after another, and the frame work waits for the last', async () => {
+    h = startApp({ introPassed: true, launch: false });
+    const tasks: (() => void)[] = [];
+    launch(h.app, { nextTask: (fn) => tasks.push(fn) });
+    expect(stacks()).toEqual(STACKS);
+    await h.flush();
+    expect(tasks).toHaveLength(1);
+    expect(asked('Fsetting/check_update')).toBe(0);
+    while (tasks.length) tasks.shift()!();
+    await h.flush();
+    expect(asked('Fsetting/check_update')).toBe(1);
+  });
+
   it('builds the other stacks at once when a tab is tapped before the paint', async () => {
     const paint = launchUnpainted();
     tap(h.root.querySelectorAll('.category-bottom .x-tab')[3]!);

@@ -72,6 +72,8 @@ function startLateParts(app: LanshiApp, parts: LateParts): void {
 export interface LaunchOptions {
   /** Runs work once the frame has been painted (the browser waits a frame); at once by default. */
   afterPaint?: (fn: () => void) => void;
+  /** Runs work in a task of its own, so a tap can come in between; at once by default. */
+  nextTask?: (fn: () => void) => void;
 }
 
 /**
@@ -90,17 +92,28 @@ export function launch(app: LanshiApp, options: LaunchOptions = {}): void {
   ctx.root.appendChild(container.el);
   container.show();
   showFirstFrame(app, container);
-  (options.afterPaint ?? ((fn) => fn()))(() => {
-    for (const main of ctx.registry.query('main')) (main as Main).addLaterTabs();
-    if (!LATE_PARTS.loaded) {
+  const nextTask = options.nextTask ?? ((fn) => fn());
+  // Each step starts its own fetches (one per chunk, at a cost each): one task per step keeps
+  // the main thread free for taps between them. Held work waits for the last.
+  const steps = [
+    () => {
+      for (const main of ctx.registry.query('main')) (main as Main).addLaterTabs();
+    },
+    () => {
+      if (LATE_PARTS.loaded) return;
       const load = reloadingLoad(LATE_PARTS, reload);
       app.addLatePart(() => load().then((parts) => startLateParts(app, parts)), {
         essential: true,
       });
-    }
-    for (const g of groups) app.addViewGroup(reloadingLoad(g, reload));
-    ready();
-  });
+    },
+    ...groups.map((g) => () => app.addViewGroup(reloadingLoad(g, reload))),
+  ];
+  const runSteps = (): void => {
+    steps.shift()?.();
+    if (steps.length) nextTask(runSteps);
+    else ready();
+  };
+  (options.afterPaint ?? ((fn) => fn()))(runSteps);
   app.EventUtil.addBackTap(() => container.backTapListener(container));
   // The login check's request waits for the stored token, so it follows the frame's requests.
   app.whenViewsReady(() => {

@@ -21,7 +21,10 @@ function start(): void {
   performance.mark('app-create');
   const app = createApp(createBrowserPlatform(window), settings, { animations: !reducedMotion });
   performance.mark('app-launch');
-  launch(app, { afterPaint: (fn) => requestAnimationFrame(() => setTimeout(fn, 0)) });
+  launch(app, {
+    afterPaint: (fn) => requestAnimationFrame(() => setTimeout(fn, 0)),
+    nextTask: (fn) => setTimeout(fn, 0),
+  });
   performance.mark('app-launched');
 }
 
