@@ -37,6 +37,24 @@ test.describe('code that arrives after the first frame', () => {
   }
 });
 
+test('when the screens fail while the easy-finance tab shows, another tap on that tab tries again', async ({
+  page,
+}) => {
+  // Late failures: the tab is shown before they come back.
+  await page.route(/\/assets\/screens-[^/]+\.js$/, async (route) => {
+    await new Promise((r) => setTimeout(r, 1500));
+    await route.abort('connectionfailed');
+  });
+  await openPastIntro(page, '轻松理财');
+  await expect(page.getByText('加载失败')).toBeVisible();
+  await page.unroute(/\/assets\/screens-[^/]+\.js$/);
+  // Chromium keeps a failed module for the page's life: the new try brings a fresh page.
+  await Promise.all([page.waitForEvent('load'), tabButton(page, '轻松理财').tap()]);
+  await expect(page.locator('[data-view="main"]')).toBeVisible();
+  await tabButton(page, '轻松理财').tap();
+  await expect(page.locator('[data-view="activityProducts"] .x-list-item').first()).toBeVisible();
+});
+
 test('the launch asks for the update check, the QR address, then the stored login check', async ({
   page,
 }) => {

@@ -48,6 +48,21 @@ describe('TabPanel', () => {
     expect(tabs()[0]!.classList.contains('x-tab-active')).toBe(false);
   });
 
+  test('a tap on the tab already shown fires reselect on its item, and changes nothing', () => {
+    const reselected: unknown[][] = [];
+    const changes: unknown[] = [];
+    panel.getAt(2)!.on('reselect', (...a: unknown[]) => reselected.push(a));
+    panel.on('activeitemchange', () => changes.push(1));
+    tap(tabs()[2]!);
+    f.clock.tick(500);
+    expect(reselected).toEqual([]);
+    tap(tabs()[2]!);
+    f.clock.tick(500);
+    expect(reselected).toEqual([[panel.getAt(2)]]);
+    expect(changes).toHaveLength(1);
+    expect(panel.getActiveItem()).toBe(panel.getAt(2));
+  });
+
   test('the tab bar hides and shows; destroy frees it', () => {
     const bar = panel.getTabBar();
     bar.hide();

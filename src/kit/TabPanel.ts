@@ -18,7 +18,8 @@ export interface TabPanelConfig extends ContainerConfig {
 
 /**
  * Tabs in a card layout with a tab bar at the bottom; each tab item's `title` and `iconCls` make its
- * button. A tapped tab becomes active without animation (`activeitemchange` (panel, new, old)).
+ * button. A tapped tab becomes active without animation (`activeitemchange` (panel, new, old));
+ * a tap on the tab already shown fires `reselect` (item) on its item.
  */
 export class TabPanel<C extends TabPanelConfig = TabPanelConfig> extends Container<C> {
   static override viewType = 'tabpanel';
@@ -47,7 +48,11 @@ export class TabPanel<C extends TabPanelConfig = TabPanelConfig> extends Contain
   protected override afterBuild(): void {
     this.tabBar = TabBar.create(this.ctx, { cls: this.config.tabBarCls });
     this.tabBar.parent = this;
-    this.tabBar.onSelect = (i) => this.setActiveItem(i);
+    this.tabBar.onSelect = (i) => {
+      const item = this.items[i];
+      if (item && i === this.activeIndex) item.fire('reselect', item);
+      else this.setActiveItem(i);
+    };
     this.el.append(this.tabBar.el);
     super.afterBuild();
     this.syncTabs();

@@ -28,9 +28,10 @@ export class ActivityNavigation extends BaseNavigation {
 
   protected override afterBuild(): void {
     super.afterBuild();
-    // Each showing tries until the list is in: its chunk may have failed to arrive before.
+    // Each showing, and each tap on the tab while it shows, tries until the list is in: its
+    // chunk may have failed to arrive before.
     let added = false;
-    this.on('activate', () => {
+    const addList = () => {
       const app = lanshiOf(this.ctx);
       app.whenViewsReady(() => {
         const panel = this.rootPanel;
@@ -39,6 +40,8 @@ export class ActivityNavigation extends BaseNavigation {
         added = true;
         panel.add(app.createView('activityProducts'));
       });
-    });
+    };
+    this.on('activate', addList);
+    this.on('reselect', addList);
   }
 }
