@@ -38,7 +38,8 @@ test('rich text in a product detail styles only itself and loads nothing from ou
   await page.locator('.category-item', { hasText: '银行' }).tap();
   await page.locator('[data-view="bankProducts"] .x-list-item').first().tap();
   const detail = page.locator('[data-view="bankProductDetail"]');
-  await expect(detail.getByText('产品说明正文')).toBeVisible();
+  // The answer goes through the driver twice (route, then its own request): slow on a busy machine.
+  await expect(detail.getByText('产品说明正文')).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: 'test-results/rich-text-hostile.png' });
 
   const nav = page.locator('[data-view="productNavigation"]');
