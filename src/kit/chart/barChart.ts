@@ -1,5 +1,5 @@
 import { html, svg, type TemplateResult } from 'lit-html';
-import { decimalsOf, fitText, isValue, niceStep, textWidth } from './scale';
+import { decimalsOf, fitText, isValue, niceStep, textWidth, ticksCovering } from './scale';
 
 export interface BarChartDef {
   width: number;
@@ -41,10 +41,10 @@ export function barChart(def: BarChartDef): TemplateResult {
 
   const max = Math.max(0, ...bars.map((b) => b.value));
   const step = niceStep(max);
-  const top = Math.max(step, Math.ceil(max / step - 1e-9) * step);
+  // From 0, and at least one step wide.
+  const ticks = ticksCovering(0, Math.max(max, step), step);
+  const top = ticks[ticks.length - 1]!;
   const decimals = decimalsOf(step);
-  const ticks: number[] = [];
-  for (let t = 0; t <= top + step / 2; t += step) ticks.push(Number(t.toFixed(decimals)));
   const x = (v: number) => left + (plotW * Math.max(0, v)) / top;
   const plotBottom = PAD.top + bars.length * BAR_ROW_PX;
 

@@ -93,26 +93,18 @@ export class FinanceAssessResult extends AssessResult {
           }`,
       );
     render(
-      html`<h3>我们为您制定的理财解决方案如下</h3>
-        <table class="ui-plan-table">
-          <thead>
-            <tr>
-              <th>产品风险</th>
-              <th>产品种类</th>
-              <th>配置比例%</th>
-            </tr>
-          </thead>
-          <tbody>
-            ${rows.map(
-              (r) =>
-                html`<tr class=${shade(r)}>
-                  <td>${r.risk_desc}</td>
-                  <td>${types(r.products)}</td>
-                  <td>${r.min}-${r.max}</td>
-                </tr>`,
-            )}
-          </tbody>
-        </table>`,
+      this.planTable(
+        '我们为您制定的理财解决方案如下',
+        ['产品风险', '产品种类', '配置比例%'],
+        rows.map(
+          (r) =>
+            html`<tr class=${shade(r)}>
+              <td>${r.risk_desc}</td>
+              <td>${types(r.products)}</td>
+              <td>${r.min}-${r.max}</td>
+            </tr>`,
+        ),
+      ),
       this.allocatePanel,
     );
   }
@@ -125,35 +117,28 @@ export class FinanceAssessResult extends AssessResult {
       return;
     }
     render(
-      html`<h3>详细产品配置建议</h3>
-        <table class="ui-plan-table">
-          <thead>
-            <tr>
-              <th>产品风险</th>
-              <th>产品推荐</th>
-            </tr>
-          </thead>
-          <tbody>
-            ${rows.map(
-              (r) =>
-                html`<tr class=${shade(r)}>
-                  <td>${r.risk_desc}</td>
-                  <td>
-                    ${r.products.map(
-                      (p) =>
-                        html`<a
-                          class=${textOf(p.cid) === '-1' ? 'ui-plan-product ui-plan-none' : 'ui-plan-product'}
-                          role=${textOf(p.cid) === '-1' ? nothing : 'link'}
-                          data-cid=${textOf(p.cid)}
-                          data-catid=${textOf(p.catid)}
-                          >${textOf(p.title)}</a
-                        >`,
-                    )}
-                  </td>
-                </tr>`,
-            )}
-          </tbody>
-        </table>`,
+      this.planTable(
+        '详细产品配置建议',
+        ['产品风险', '产品推荐'],
+        rows.map(
+          (r) =>
+            html`<tr class=${shade(r)}>
+              <td>${r.risk_desc}</td>
+              <td>
+                ${r.products.map(
+                  (p) =>
+                    html`<a
+                      class=${textOf(p.cid) === '-1' ? 'ui-plan-product ui-plan-none' : 'ui-plan-product'}
+                      role=${textOf(p.cid) === '-1' ? nothing : 'link'}
+                      data-cid=${textOf(p.cid)}
+                      data-catid=${textOf(p.catid)}
+                      >${textOf(p.title)}</a
+                    >`,
+                )}
+              </td>
+            </tr>`,
+        ),
+      ),
       this.realPanel,
     );
   }

@@ -1,3 +1,4 @@
+import { html, type TemplateResult } from 'lit-html';
 import { Container } from '../../../../kit/Container';
 import { onTap } from '../../../../kit/gestures';
 
@@ -12,6 +13,21 @@ export abstract class AssessResult extends Container {
     el.dataset.itemid = itemId;
     this.el.append(el);
     return el;
+  }
+
+  /** A titled table of the result's look: a header cell per `heads`, then `rows` (each a `<tr>`). */
+  protected planTable(title: string, heads: readonly string[], rows: unknown): TemplateResult {
+    return html`<h3>${title}</h3>
+      <table class="ui-plan-table">
+        <thead>
+          <tr>
+            ${heads.map((h) => html`<th>${h}</th>`)}
+          </tr>
+        </thead>
+        <tbody>
+          ${rows}
+        </tbody>
+      </table>`;
   }
 
   /** A tap on a product of `panel`; the stand-in row for none (cid -1) is no product. */

@@ -53,35 +53,28 @@ export class InsuranceDemandResult extends AssessResult {
   setProducts(rows: readonly InsuranceRow[]): void {
     if (this.destroyed) return;
     render(
-      html`<h3>详细产品配置建议</h3>
-        <table class="ui-plan-table">
-          <thead>
-            <tr>
-              <th>产品险种</th>
-              <th>产品推荐</th>
-            </tr>
-          </thead>
-          <tbody>
-            ${rows.map(
-              (r) =>
-                html`<tr class="ui-plan-row">
-                  <td>${r.type}</td>
-                  <td>
-                    ${r.products.map((p) =>
-                      textOf(p.cid) === '-1'
-                        ? html`<a class="ui-plan-product ui-plan-none" data-cid="-1"
-                            >${textOf(p.title)}</a
-                          >`
-                        : html`<a class="ui-plan-product" role="link" data-cid=${textOf(p.cid)}
-                            ><span class="ui-insurance-arrow" aria-hidden="true"></span
-                            >${textOf(p.title)}</a
-                          >`,
-                    )}
-                  </td>
-                </tr>`,
-            )}
-          </tbody>
-        </table>`,
+      this.planTable(
+        '详细产品配置建议',
+        ['产品险种', '产品推荐'],
+        rows.map(
+          (r) =>
+            html`<tr class="ui-plan-row">
+              <td>${r.type}</td>
+              <td>
+                ${r.products.map((p) =>
+                  textOf(p.cid) === '-1'
+                    ? html`<a class="ui-plan-product ui-plan-none" data-cid="-1"
+                        >${textOf(p.title)}</a
+                      >`
+                    : html`<a class="ui-plan-product" role="link" data-cid=${textOf(p.cid)}
+                        ><span class="ui-insurance-arrow" aria-hidden="true"></span
+                        >${textOf(p.title)}</a
+                      >`,
+                )}
+              </td>
+            </tr>`,
+        ),
+      ),
       this.productsPanel,
     );
   }
